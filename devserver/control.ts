@@ -1,0 +1,67 @@
+// POST /control/<action>: lets the browser journeys and the demo drive the stand-in the way
+// Jest tests do in process.
+import { FAULT_KINDS, type FaultKind, type StandIn } from './standIn';
+import type { DemoUserRecord } from './types';
+
+export interface ControlReply {
+  httpStatus: number;
+  body: unknown;
+}
+
+type ControlAction = (standIn: StandIn, body: Record<string, unknown>) => ControlReply;
+
+const done = (data: unknown = []): ControlReply => ({ httpStatus: 200, body: { status: 1, data } });
+const bad = (message: string): ControlReply => ({ httpStatus: 400, body: { status: 0, message } });
+
+const actions: Record<string, ControlAction> = {
+  reset: (standIn) => {
+    standIn.reset();
+    return done();
+  },
+  // The body, when given, overrides fields of the record (e.g. {"needtoupdate": 1}).
+  'seed-signed-in': (standIn, body) => done(standIn.seedSignedIn(body as Partial<DemoUserRecord>)),
+  fault: (standIn, body) => {
+    const { path, kind, ms, message, times } = body;
+    if (typeof path !== 'string' || path === '') return bad('fault needs a path');
+    if (!FAULT_KINDS.includes(kind as FaultKind))
+      return bad(`kind must be one of ${FAULT_KINDS.join(', ')}`);
+    standIn.setFault(path, {
+      kind: kind as FaultKind,
+      ...(typeof ms === 'number' ? { ms } : {}),
+      ...(typeof message === 'string' ? { message } : {}),
+      ...(typeof times === 'number' ? { times } : {}),
+    });
+    return done();
+  },
+  'clear-faults': (standIn) => {
+    standIn.clearFaults();
+    return done();
+  },
+  'refuse-tokens': (standIn, body) => {
+    standIn.refuseTokens(body.on === true || body.on === 1 || body.on === '1');
+    return done();
+  },
+  recorded: (standIn) => done(standIn.recorded),
+  // Orders do not move through their states yet; the journeys get a plain refusal.
+  'order-state': () => ({
+    httpStatus: 200,
+    body: { status: 0, data: [{ message: 'no orders yet' }], message: 'no orders yet' },
+  }),
+};
+
+export function runControl(standIn: StandIn, action: string, bodyText: string): ControlReply {
+  const run = actions[action];
+  if (!run)
+    return { httpStatus: 404, body: { status: 0, message: `Unknown control action "${action}"` } };
+  let body: unknown = {};
+  if (bodyText.trim() !== '') {
+    try {
+      body = JSON.parse(bodyText);
+    } catch {
+      return bad('The body is not JSON');
+    }
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    return bad('The body must be a JSON object');
+  return run(standIn, body as Record<string, unknown>);
+}

@@ -1,0 +1,193 @@
+// The local stand-in for the pharmacy web service: one handler over in-memory state, used in
+// process by Jest (through fetchBridge) and over HTTP by the web build (through serve).
+import { ok, refuse, sessionExpired } from './envelope';
+import { createFaultSwitches, type Fault } from './faults';
+import { looseEquals } from './loose';
+import { routes } from './routes';
+import { checkSession } from './session';
+import { createState, issueToken, userRecordOf } from './state';
+import type { CustomerAccount, DemoUserRecord, Envelope, StandInState } from './types';
+
+export type { Fault, FaultKind } from './faults';
+export { FAULT_KINDS } from './faults';
+export { DEMO_CUSTOMER } from './fixtures/customer';
+export { OFFERS_PICTURE_INDEX } from './fixtures/parameters';
+export type {
+  AddressRow,
+  AppParameter,
+  BannerRecord,
+  CartLine,
+  CustomerAccount,
+  CustomerProfile,
+  DemoUserRecord,
+  Envelope,
+  NotificationRow,
+  NumberLike,
+  OrderRow,
+  OrderStage,
+  StandInState,
+  StoredOrder,
+} from './types';
+
+export interface RecordedRequest {
+  path: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  body: string;
+  /** The parsed body, or undefined when it is not JSON. */
+  json: unknown;
+}
+
+export type StandInReply =
+  { drop: true } | { status: number; headers: Record<string, string>; body: string };
+
+export interface StandIn {
+  /** path is the part after "/API/", e.g. "Profile/GetData". */
+  handle(path: string, body: string, headers: Record<string, string>): Promise<StandInReply>;
+  /** Every request in arrival order. */
+  recorded: RecordedRequest[];
+  requestsTo(path: string): RecordedRequest[];
+  /** Parsed bodies sent to path, only those with that operationid when one is given. */
+  bodiesOf(path: string, operationid?: number): Record<string, unknown>[];
+  clearRecorded(): void;
+  /** Fixtures afresh, recorder and faults cleared, tokens accepted again. */
+  reset(): void;
+  /** path "*" applies to every path; a path's own fault wins over "*". */
+  setFault(path: string, fault: Fault): void;
+  clearFaults(): void;
+  /** The demo customer's record as a sign-in reply's data[0] gives it, with a newly valid token. */
+  seedSignedIn(overrides?: Partial<DemoUserRecord>): { record: DemoUserRecord; token: string };
+  /** While on, the token check answers "Invalid token". */
+  refuseTokens(on: boolean): void;
+  /** Live state; reset() refills this same object. */
+  state: StandInState;
+}
+
+export interface StandInOptions {
+  /** Base address of the pictures and pages the replies point to. */
+  fileBase?: string;
+}
+
+export const DEFAULT_FILE_BASE = 'http://127.0.0.1:8787/files/';
+
+const JSON_HEADERS = { 'content-type': 'application/json; charset=utf-8' };
+
+export function createStandIn(options: StandInOptions = {}): StandIn {
+  const fileBase = withTrailingSlash(options.fileBase ?? DEFAULT_FILE_BASE);
+  const state = createState(fileBase);
+  const recorded: RecordedRequest[] = [];
+  const faults = createFaultSwitches();
+
+  function answer(path: string, json: unknown, headers: Record<string, string>): Envelope {
+    const route = routes[path];
+    if (!route) return refuse('Unknown request');
+    if (!isPlainObject(json)) return refuse('Invalid request');
+    const session = checkSession(state, json, headers);
+    if (!session.passed) return sessionExpired();
+    return route(json, { state, customer: session.customer });
+  }
+
+  async function handle(
+    path: string,
+    body: string,
+    headers: Record<string, string>,
+  ): Promise<StandInReply> {
+    const lowered = lowerCaseNames(headers);
+    const json = parseJson(body);
+    recorded.push({ path, headers: lowered, body, json });
+
+    const fault = faults.take(path);
+    switch (fault?.kind) {
+      case 'refuse':
+        return jsonReply(200, refuse(fault.message ?? 'Request refused'));
+      case 'sendtologin':
+        return jsonReply(200, { ...ok([]), sendtologin: 1 });
+      case 'notjson':
+        return {
+          status: 200,
+          headers: { 'content-type': 'text/html; charset=utf-8' },
+          body: '<html>Server Error</html>',
+        };
+      case 'http500':
+        return jsonReply(500, { status: 0, data: [{ message: 'Internal error' }] });
+      case 'drop':
+        return { drop: true };
+      case 'delay':
+        await sleep(fault.ms ?? 0);
+        break;
+      default:
+        break;
+    }
+    return jsonReply(200, answer(path, json, lowered));
+  }
+
+  function demoAccount(): CustomerAccount {
+    const account = state.customers[0];
+    if (!account) throw new Error('The stand-in has no demo customer (state.customers is empty)');
+    return account;
+  }
+
+  return {
+    handle,
+    recorded,
+    state,
+    requestsTo: (path) => recorded.filter((r) => r.path === path),
+    bodiesOf: (path, operationid) =>
+      recorded
+        .filter((r) => r.path === path)
+        .map((r) => r.json)
+        .filter(isPlainObject)
+        .filter((b) => operationid === undefined || looseEquals(b.operationid, operationid)),
+    clearRecorded() {
+      recorded.length = 0;
+    },
+    reset() {
+      Object.assign(state, createState(fileBase));
+      recorded.length = 0;
+      faults.clear();
+    },
+    setFault: (path, fault) => faults.set(path, fault),
+    clearFaults: () => faults.clear(),
+    seedSignedIn(overrides = {}) {
+      const account = demoAccount();
+      const { authtoken, ...profile } = overrides;
+      Object.assign(account.profile, profile);
+      const token = authtoken ?? issueToken(account);
+      account.token = token;
+      return { record: userRecordOf(account), token };
+    },
+    refuseTokens(on) {
+      state.tokensRefused = on;
+    },
+  };
+}
+
+function jsonReply(status: number, envelope: Envelope): StandInReply {
+  return { status, headers: { ...JSON_HEADERS }, body: JSON.stringify(envelope) };
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function lowerCaseNames(headers: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) out[name.toLowerCase()] = value;
+  return out;
+}
+
+function withTrailingSlash(address: string): string {
+  return address.endsWith('/') ? address : address + '/';
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -1,0 +1,56 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+// Native libraries are reached only through src/platform adapters.
+const NATIVE_LIBRARIES = [
+  '@react-native-async-storage/*',
+  '@react-native-community/*',
+  '@react-native-firebase/*',
+  '@react-native-google-signin/*',
+  '@notifee/*',
+  'react-native-fbsdk-next',
+  'react-native-device-info',
+  'react-native-webview',
+  'react-native-razorpay',
+  'react-native-image-picker',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-location',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-clipboard',
+  'expo-notifications',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'web-build/*', 'node_modules/*', 'e2e/screenshots/*', '.expo/*'],
+  },
+  {
+    files: ['src/screens/**', 'src/app/**', 'src/components/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: NATIVE_LIBRARIES,
+              message: 'Use the adapter in src/platform instead.',
+            },
+          ],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Alert'],
+              message: 'Use src/components/Text (font scaling off) and src/platform/alerts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,88 @@
+// Every Jest test runs the real app code against fakes of the platform adapters and the
+// in-process stand-in pharmacy service.
+import { installFetch } from './devserver/fetchBridge';
+import { Settings } from './src/common/settings';
+import { resetAllGlobals } from './src/session/SessionGlobals';
+import { forgetCachedToken } from './src/session/userRecord';
+import { resetFakes } from './test/fakes';
+import { standIn } from './test/standIn';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('./src/platform/connectivity', () => ({
+  connectivity: require('./test/fakes').connectivityFake.connectivity,
+}));
+jest.mock('./src/platform/secureStore', () => ({
+  secureStore: require('./test/fakes').secureStoreFake.secureStore,
+}));
+jest.mock('./src/platform/backKey', () => {
+  const { backKeyFake } = require('./test/fakes');
+  return {
+    onHardwareBack: (handler: () => boolean) => backKeyFake.onHardwareBack(handler),
+    exitApp: () => backKeyFake.exitApp(),
+  };
+});
+// The drawn dialog stands in for the system alert, so tests read and press it as users do.
+jest.mock('./src/platform/alerts', () => require('./src/platform/alerts/drawn'));
+jest.mock('./src/platform/analytics', () => ({
+  reportScreen: (name: string) => require('./test/fakes').recorded.screens.push(name),
+}));
+jest.mock('./src/platform/crashReports', () => ({
+  recordErrorText: (text: string) => require('./test/fakes').recorded.crashTexts.push(text),
+}));
+jest.mock('./src/platform/device', () => ({
+  readDeviceValues: () => ({ DeviceID: 'test-device-id', DeviceName: 'Test Phone', AppVersion: '1.0.0' }),
+}));
+jest.mock('./src/platform/links', () => ({
+  openExternal: async (url: string) => {
+    require('./test/fakes').recorded.openedUrls.push(url);
+    return true;
+  },
+}));
+jest.mock('./src/platform/splash', () => ({
+  keepSplash: () => undefined,
+  hideSplash: () => {
+    require('./test/fakes').recorded.splashHidden += 1;
+  },
+}));
+jest.mock('./src/platform/facebook', () => ({
+  facebookSignOut: () => {
+    require('./test/fakes').recorded.facebookSignOuts += 1;
+  },
+}));
+jest.mock('./src/platform/google', () => ({
+  googleSignOut: () => {
+    require('./test/fakes').recorded.googleSignOuts += 1;
+  },
+}));
+jest.mock('./src/platform/notifications', () => ({
+  cancelReminderNotifications: async () => {
+    require('./test/fakes').recorded.reminderCancels += 1;
+  },
+}));
+jest.mock('./src/platform/webview', () => {
+  const { View } = require('react-native');
+  return {
+    WebPage: ({ uri }: { uri: string }) => <View testID="web-page" accessibilityLabel={uri} />,
+  };
+});
+
+const restoreFetch = installFetch(standIn, Settings.mainurl);
+
+beforeEach(async () => {
+  standIn.reset();
+  resetFakes();
+  resetAllGlobals();
+  forgetCachedToken();
+  require('./src/platform/alerts/drawn').clearAlerts();
+  await require('@react-native-async-storage/async-storage').clear();
+});
+
+afterAll(() => {
+  restoreFetch();
+});

@@ -1,0 +1,63 @@
+import { Montserrat_400Regular, Montserrat_700Bold } from '@expo-google-fonts/montserrat';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost, showAlert } from '../platform/alerts';
+import { exitApp, onHardwareBack } from '../platform/backKey';
+import { keepSplash } from '../platform/splash';
+import { navigationRef } from './navigationRef';
+import { RootStack } from './RootStack';
+
+keepSplash();
+
+/** At the bottom of the stack the back key asks before leaving the app. */
+export function handleBackButton(): boolean {
+  showAlert(
+    'Exit App',
+    'Are you sure to exit?',
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: exitApp },
+    ],
+    { cancelable: false },
+  );
+  return true;
+}
+
+// Mounted before the navigation container, so its handler is the oldest and runs only when
+// the navigation has nothing left to go back to.
+function RootBackHandler() {
+  useEffect(() => onHardwareBack(handleBackButton), []);
+  return null;
+}
+
+export function App() {
+  // The brand faces, shipped with the app under the names the styles use.
+  const [fontsLoaded, fontError] = useFonts({
+    'Gotham-Book': Montserrat_400Regular,
+    'Gotham-Bold': Montserrat_700Bold,
+  });
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        <RootBackHandler />
+        <NavigationContainer ref={navigationRef}>
+          <RootStack />
+        </NavigationContainer>
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

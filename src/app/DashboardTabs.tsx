@@ -1,0 +1,143 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { looseEquals, toNumber } from '../common/loose';
+import { moderateScale } from '../common/sizes';
+import { COLORS, FONTFAMILY, FONTSIZE } from '../common/styles';
+import { Text } from '../components/Text';
+import { EmptyScreen } from '../screens/Placeholder';
+import { useSessionGlobal } from '../session/SessionGlobals';
+import { SignInGuard, type GuardedTarget } from './SignInGuard';
+import type { DashboardTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<DashboardTabParamList>();
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+/** The Notifications badge text: the count, or "10+" above ten. */
+export function notifyBadgeText(count: unknown): string {
+  return toNumber(count) > 10 ? '10+' : String(count);
+}
+
+/**
+ * The badge shows while the tab route carries params without its own notifycount (the tab
+ * sets that on its first visit) and the global count is not 0.
+ */
+export function showsNotifyBadge(routeParams: object | undefined, count: unknown): boolean {
+  if (!routeParams || 'notifycount' in routeParams) return false;
+  return count !== undefined && count !== null && !looseEquals(count, 0);
+}
+
+function NotificationsIcon({
+  color,
+  routeParams,
+  navigation,
+}: {
+  color: string;
+  routeParams: object | undefined;
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  const count = useSessionGlobal('notifycount');
+  return (
+    <Pressable
+      onPress={() => SignInGuard(navigation, 'Notifications')}
+      accessibilityLabel="Open notifications"
+    >
+      <Ionicons name="notifications-outline" size={moderateScale(FONTSIZE.FS22)} color={color} />
+      {showsNotifyBadge(routeParams, count) ? (
+        <View style={styles.badge} testID="notify-badge">
+          <Text style={styles.badgeText}>{notifyBadgeText(count)}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function icon(name: IconName) {
+  function TabIcon({ color }: { color: string }) {
+    return <Ionicons name={name} size={moderateScale(FONTSIZE.FS22)} color={color} />;
+  }
+  return TabIcon;
+}
+
+// A guarded tab never switches by itself: the guard decides where the press leads.
+function guarded(target: GuardedTarget) {
+  return ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
+    tabPress: (event: { preventDefault: () => void }) => {
+      event.preventDefault();
+      SignInGuard(navigation, target);
+    },
+  });
+}
+
+export function DashboardTabs() {
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: { backgroundColor: COLORS.GREEN },
+        tabBarActiveTintColor: COLORS.WHITE,
+        tabBarInactiveTintColor: COLORS.BASECOLOR_1,
+        tabBarLabelStyle: { fontFamily: FONTFAMILY.FONT_FAMILY_1, fontSize: moderateScale(FONTSIZE.FS10) },
+        tabBarAllowFontScaling: false,
+      }}
+    >
+      <Tab.Screen
+        name="Tavrola"
+        component={EmptyScreen}
+        options={{ tabBarLabel: 'Home', tabBarIcon: icon('home-outline') }}
+      />
+      <Tab.Screen
+        name="Refills"
+        component={EmptyScreen}
+        options={{ tabBarLabel: 'Refills', tabBarIcon: icon('repeat-outline') }}
+        listeners={guarded('Refills')}
+      />
+      <Tab.Screen
+        name="Notifications"
+        component={EmptyScreen}
+        // Empty params from the start, so the badge can show before the first visit.
+        initialParams={{}}
+        options={({ route, navigation }) => ({
+          tabBarLabel: 'Notifications',
+          tabBarIcon: ({ color }) => (
+            <NotificationsIcon color={color} routeParams={route.params} navigation={navigation} />
+          ),
+        })}
+        listeners={guarded('Notifications')}
+      />
+      <Tab.Screen
+        name="Reminders"
+        component={EmptyScreen}
+        options={{ tabBarLabel: 'Reminders', tabBarIcon: icon('alarm-outline') }}
+        listeners={guarded('Reminders')}
+      />
+      <Tab.Screen
+        name="Account"
+        component={EmptyScreen}
+        options={{ tabBarLabel: 'Account', tabBarIcon: icon('person-outline') }}
+        listeners={guarded('Account')}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -10,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 3,
+    backgroundColor: COLORS.GREEN,
+    borderWidth: 1,
+    borderColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: COLORS.WHITE, fontWeight: '700', fontSize: 10 },
+});

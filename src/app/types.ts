@@ -1,0 +1,97 @@
+// One typed param list for every route, shared by the stack and the tabs, so navigation
+// calls are checked by the compiler.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+type Id = number | string;
+
+/** Params any route may carry: the header reads them. */
+export interface HeaderParams {
+  /** Present: no back arrow (the logo on Dashboard, an invisible arrow elsewhere). */
+  isBack?: boolean | null;
+  /** The back arrow is drawn black instead of white. */
+  showWhiteBackground?: boolean;
+  /** The number of cart lines the header badge shows. */
+  cartitem?: Id | null;
+}
+
+/** `ChangeScreen` of Search and Schemes: buy, pick for a reminder, browse, or the mock-up. */
+export type ChangeScreen = 0 | 1 | 2 | 'searchresult';
+
+type P<Extra = object> = (HeaderParams & Extra) | undefined;
+
+export type DashboardTabParamList = {
+  Tavrola: P;
+  Refills: P;
+  Notifications: P<{ notifycount?: Id }>;
+  Reminders: P;
+  Account: P;
+};
+
+export type RootStackParamList = {
+  Dashboard: P<Partial<NavigatorScreenParams<DashboardTabParamList>>>;
+  InitialScreen: undefined;
+  CODOTP: P<{ orderid?: Id }>;
+  Login: P;
+  ForgotPassword: P;
+  OTP: P;
+  Signup: P;
+  EditProfile: P;
+  Webview: P<{ url?: string }>;
+  ChangePassword: P;
+  AddNewAddress: P;
+  AddPatient: P;
+  SelectAddress: P<{ address?: Id; frompage?: Id; navigateto?: Id }>;
+  AddReminder: P;
+  DeliveryPrefrences: P;
+  InviteFriends: P;
+  FAQDetail: P<{ category?: string }>;
+  Legal: P;
+  FAQListing: P;
+  WhyGenerics: P;
+  ContactTavrola: P;
+  Cart: P<{ message?: string; ChangeScreen?: ChangeScreen }>;
+  ManageRefills: P<{ orderid?: Id }>;
+  MedicineDetail: P;
+  MyOrder: P<{ fromRifill?: Id; refillid?: Id }>;
+  MyPatientList: P<{ patient?: Id; frompage?: Id; navigateto?: Id }>;
+  Refills: P;
+  CancelOrder: P<{ orderid?: Id; Status?: Id; Orderstatusid?: Id }>;
+  OffersDetails: P;
+  OffersListing: P;
+  OrderConfimation: P<{ orderid?: Id; paymentid?: Id | null; Paymentpage?: Id }>;
+  OrderDetail: P<{ orderid?: Id; refillid?: Id; fromRefillPage?: Id; EditRefill?: Id }>;
+  OrderHistory: P;
+  Payments: P;
+  Prescription: P;
+  RaiseIssue: P<{ orderid?: Id; Status?: Id; Orderstatusid?: Id }>;
+  RaiseIssueDetail: P;
+  RefillPopup: P;
+  RefillsDetail: P;
+  Reminders: P;
+  ReviewOrder: P;
+  SearchResult: P;
+  ShowAllvarients: P;
+  ShowResult: P;
+  Store: P;
+  Intro: undefined;
+  PrivacyPolicy: P;
+  Conditions: P;
+  ReturnAndRefundPolicy: P;
+  OldPrescription: P<{ fromaccount?: Id }>;
+  Search: P<{ ChangeScreen?: ChangeScreen }>;
+  Schemes: P<{ ChangeScreen?: ChangeScreen }>;
+  TrackOrder: P;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+export type RootScreenProps<Name extends RootRouteName> = StackScreenProps<RootStackParamList, Name>;
+
+declare global {
+  // Lets useNavigation() know the app's routes without a type argument.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,36 @@
+// Build-time settings. Each value comes from an EXPO_PUBLIC_* variable (inlined by the
+// bundler, so every variable must be spelled out literally) and falls back to the
+// production value.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+/** Joins a site address and a page name with exactly one slash between them. */
+function pageOf(site: string, page: string): string {
+  return site.replace(/\/+$/, '') + '/' + page;
+}
+
+const policySite = setting(process.env.EXPO_PUBLIC_POLICY_SITE_URL, 'https://www.tavrola.in/');
+
+export const Settings = {
+  /** Base address of the pharmacy web service; ends in "/API/". */
+  mainurl: setting(process.env.EXPO_PUBLIC_MAIN_URL, 'https://services.tavrola.in/API/'),
+  policySite,
+  privacyPolicyUrl: pageOf(policySite, 'privacypolicy.aspx'),
+  signupPolicyUrl: pageOf(policySite, 'SignupPolicy.aspx'),
+  returnAndRefundPolicyUrl: pageOf(policySite, 'ReturnAndRefundPolicy.aspx'),
+  termsAndConditionsUrl: pageOf(policySite, 'termsandcondition.html'),
+  appStoreUrl: setting(
+    process.env.EXPO_PUBLIC_APP_STORE_URL,
+    'https://apps.apple.com/in/app/tavrola/id1460000000',
+  ),
+  playStoreUrl: setting(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details?id=com.tavrola.app',
+  ),
+  contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'care@tavrola.in'),
+  contactNo: setting(process.env.EXPO_PUBLIC_CONTACT_NO, '18001020304'),
+  contactNo1: setting(process.env.EXPO_PUBLIC_CONTACT_NO1, '08040506070'),
+  whatsappNo: setting(process.env.EXPO_PUBLIC_WHATSAPP_NO, '919000012345'),
+} as const;

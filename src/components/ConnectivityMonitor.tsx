@@ -1,0 +1,82 @@
+// Keeps the global isConnected and, while the device is offline, shows the "No Connection"
+// page above the screen's own content.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getDeviceHeight, moderateScale } from '../common/sizes';
+import { FONTFAMILY, FONTSIZE } from '../common/styles';
+import { connectivity } from '../platform/connectivity';
+import { set } from '../session/SessionGlobals';
+import { Text } from './Text';
+
+// Only these link types count as online: an ethernet or unknown link does not.
+const ONLINE_TYPES = new Set(['wifi', 'cell', 'cellular']);
+
+export function isOnlineType(type: string): boolean {
+  return ONLINE_TYPES.has(type);
+}
+
+interface Props {
+  /** Called after every check that finds the device connected. */
+  callbackFunc?: () => void;
+}
+
+export function ConnectivityMonitor({ callbackFunc }: Props) {
+  const [connected, setConnected] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    const check = async () => {
+      let online = false;
+      try {
+        online = isOnlineType((await connectivity.fetch()).type);
+      } catch {
+        online = false;
+      }
+      if (!mounted) return;
+      set('isConnected', online);
+      setConnected(online);
+      if (online) callbackFunc?.();
+    };
+    void check();
+    // The event's own content is not trusted: every change runs a fresh check.
+    const unsubscribe = connectivity.subscribe(() => void check());
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+    // The callback is read when the widget is created, as the listener is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (connected) return null;
+  return (
+    <View style={styles.page} accessibilityLabel="No Connection">
+      <MaterialCommunityIcons name="antenna" size={moderateScale(FONTSIZE.FS90)} color="#A9A9A9" />
+      <Text style={styles.title}>No Connection</Text>
+      <Text style={styles.subtitle}>Please check your internet connection and try again</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    minHeight: getDeviceHeight(75),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  title: {
+    marginTop: 16,
+    textAlign: 'center',
+    fontFamily: FONTFAMILY.FONT_FAMILY_1_BOLD,
+    fontSize: moderateScale(FONTSIZE.FS20),
+  },
+  subtitle: {
+    marginTop: 8,
+    textAlign: 'center',
+    fontFamily: FONTFAMILY.FONT_FAMILY_1,
+    fontSize: moderateScale(FONTSIZE.FS14),
+  },
+});

@@ -1,0 +1,3 @@
+export function reportScreen(routeName: string): void {
+  console.info('[analytics] screen', routeName);
+}

@@ -1,0 +1,5 @@
+export interface DeviceValues {
+  DeviceID: string;
+  DeviceName: string;
+  AppVersion: string;
+}

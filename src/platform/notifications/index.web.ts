@@ -1,0 +1,3 @@
+export async function cancelReminderNotifications(): Promise<void> {
+  console.info('[notifications] no scheduled reminders in the browser build');
+}

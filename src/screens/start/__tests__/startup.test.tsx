@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, waitFor } from '@testing-library/react-native';
+
+import { backKeyFake, recorded } from '../../../../test/fakes';
+import {
+  currentRouteName,
+  pressBack,
+  screen,
+  setup,
+  stackRouteNames,
+  waitForRoute,
+} from '../../../../test/setup';
+
+describe('start-up routing', () => {
+  it('shows the intro on a first run; "Skip" on the first slide stores the key and opens the dashboard', async () => {
+    const { user } = await setup({ session: 'firstRun' });
+    await waitForRoute('Intro');
+    expect(recorded.screens).toContain('Intro');
+    expect(recorded.splashHidden).toBeGreaterThan(0);
+    expect(screen.getByLabelText('Slide 1 of 4')).toBeOnTheScreen();
+
+    await user.press(screen.getAllByText('Skip')[0]);
+    await waitForRoute('Tavrola');
+    expect(stackRouteNames()).toEqual(['Dashboard']);
+    await waitFor(async () => expect(await AsyncStorage.getItem('IntroScreen')).toBe('1'));
+  });
+
+  it('goes straight to the dashboard once the intro was seen', async () => {
+    await setup({ session: 'guest' });
+    await waitForRoute('Tavrola');
+    expect(stackRouteNames()).toEqual(['Dashboard']);
+    expect(screen.queryByText('Skip')).toBeNull();
+    for (const label of ['Home', 'Refills', 'Notifications', 'Reminders', 'Account']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent('0');
+  });
+
+  it('"HOME" on the fourth slide leaves the intro too', async () => {
+    const { user } = await setup({ session: 'firstRun' });
+    await waitForRoute('Intro');
+    for (let i = 0; i < 3; i += 1) await user.press(screen.getByLabelText('Next slide'));
+    expect(screen.getByLabelText('Slide 4 of 4')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Next slide')).toBeNull();
+    await user.press(screen.getByText('HOME'));
+    await waitForRoute('Tavrola');
+    await waitFor(async () => expect(await AsyncStorage.getItem('IntroScreen')).toBe('1'));
+  });
+
+  it('asks before exiting on the intro, and stores nothing', async () => {
+    const { user } = await setup({ session: 'firstRun' });
+    await waitForRoute('Intro');
+
+    expect(pressBack()).toBe(true);
+    expect(await screen.findByText('Exit App')).toBeOnTheScreen();
+    expect(screen.getByText('Are you sure to exit?')).toBeOnTheScreen();
+    // The prompt cannot be dismissed by tapping beside it.
+    fireEvent.press(screen.getByLabelText('Close dialog'));
+    expect(screen.getByText('Exit App')).toBeOnTheScreen();
+
+    await user.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Exit App')).toBeNull();
+    expect(backKeyFake.exits.count).toBe(0);
+    expect(currentRouteName()).toBe('Intro');
+
+    pressBack();
+    await user.press(await screen.findByText('OK'));
+    expect(backKeyFake.exits.count).toBe(1);
+    expect(await AsyncStorage.getItem('IntroScreen')).toBeNull();
+  });
+});

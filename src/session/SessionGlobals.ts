@@ -1,0 +1,154 @@
+// App-wide values that live as long as the app's process and are never persisted. Screens
+// that draw a global (the header's location lines, the cart badge) subscribe through
+// useSessionGlobal so they redraw when it changes.
+import { useSyncExternalStore } from 'react';
+
+/** A value as the server or the app sets it: numbers may also arrive as numeric texts. */
+export type GlobalValue = string | number | boolean | null;
+
+export type GlobalName =
+  | 'userid'
+  | 'mobileno'
+  | 'firstname'
+  | 'lastname'
+  | 'shortname'
+  | 'fullname'
+  | 'emailaddress'
+  | 'profilepicurl'
+  | 'totalsavings'
+  | 'referralcode'
+  | 'invitemessage'
+  | 'facebokid'
+  | 'googleid'
+  | 'short'
+  | 'cartitem'
+  | 'defaultpostcode'
+  | 'appidnew'
+  | 'appidPatient'
+  | 'appid'
+  | 'latestorderid'
+  | 'deliverycharges'
+  | 'paymentid'
+  | 'Showlocation'
+  | 'cityname'
+  | 'areaname'
+  | 'area'
+  | 'postcode'
+  | 'address1'
+  | 'address2'
+  | 'lat'
+  | 'long'
+  | 'isConnected'
+  | 'notifycount'
+  | 'NotificationCount'
+  | 'fcmtoken'
+  | 'tavrolacontact1'
+  | 'tavrolacontact2'
+  | 'tavrolacontact3'
+  | 'tavrolaemail';
+
+type Values = Partial<Record<GlobalName, GlobalValue>>;
+
+// Every global starts absent except the position, which starts as ''.
+const initialValues = (): Values => ({ lat: '', long: '' });
+
+let values: Values = initialValues();
+const listeners = new Set<() => void>();
+
+function notify(): void {
+  listeners.forEach((listener) => listener());
+}
+
+/** The global's value; undefined while it was never set. */
+export function get(name: GlobalName): GlobalValue | undefined {
+  return values[name];
+}
+
+export function set(name: GlobalName, value: GlobalValue): void {
+  if (values[name] === value && name in values) return;
+  values = { ...values, [name]: value };
+  notify();
+}
+
+function assign(changes: Values): void {
+  values = { ...values, ...changes };
+  notify();
+}
+
+export function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function useSessionGlobal(name: GlobalName): GlobalValue | undefined {
+  return useSyncExternalStore(
+    subscribe,
+    () => values[name],
+    () => values[name],
+  );
+}
+
+/** What a sign-out leaves behind; every other global keeps its value. */
+export const SIGN_OUT_RESET: Values = {
+  userid: 0,
+  mobileno: 0,
+  defaultpostcode: '',
+  cartitem: null,
+  firstname: '',
+  lastname: '',
+  Showlocation: '',
+  tavrolacontact1: '',
+  tavrolacontact2: '',
+  tavrolacontact3: '',
+};
+
+/** The values of a session that starts without a stored user. */
+export const GUEST_START_RESET: Values = {
+  appid: '',
+  defaultpostcode: '',
+  mobileno: '',
+  userid: '',
+  cityname: '',
+  postcode: '',
+  areaname: '',
+  shortname: '',
+  fullname: '',
+  lat: '',
+  long: '',
+  totalsavings: '0.00',
+};
+
+/** What a token the server refuses takes away. */
+export const REFUSED_TOKEN_RESET: Values = {
+  userid: '',
+  mobileno: '',
+};
+
+export function applySignOutReset(): void {
+  assign(SIGN_OUT_RESET);
+}
+
+export function applyGuestStartReset(): void {
+  assign(GUEST_START_RESET);
+}
+
+export function applyRefusedTokenReset(): void {
+  assign(REFUSED_TOKEN_RESET);
+}
+
+/** Back to a fresh process (tests start every case from here). */
+export function resetAllGlobals(): void {
+  values = initialValues();
+  notify();
+}
+
+export const SessionGlobals = {
+  get,
+  set,
+  subscribe,
+  applySignOutReset,
+  applyGuestStartReset,
+  applyRefusedTokenReset,
+};

@@ -1,0 +1,50 @@
+// Ends a session: the Account tab's "Log Out" and the server's refusal of the session both
+// run it. Nothing is sent to the server and nothing is shown.
+import { resetToDashboard } from '../app/navigationRef';
+import { logError } from '../common/logError';
+import { looseEquals } from '../common/loose';
+import { facebookSignOut } from '../platform/facebook';
+import { googleSignOut } from '../platform/google';
+import { cancelReminderNotifications } from '../platform/notifications';
+import { storage } from '../platform/storage';
+import { applySignOutReset, set } from './SessionGlobals';
+import { StoredKeys } from './storedKeys';
+import { clearStore, readUserRecord } from './userRecord';
+
+async function signOutOfProvider(): Promise<void> {
+  try {
+    const record = await readUserRecord();
+    if (looseEquals(record?.logintypeid, 2)) facebookSignOut();
+    else if (looseEquals(record?.logintypeid, 3)) googleSignOut();
+  } catch (error) {
+    // A damaged record must not keep the user signed in: log it and go on.
+    logError(error);
+  }
+}
+
+export async function SignOutSequence(): Promise<void> {
+  await signOutOfProvider();
+  applySignOutReset();
+  set('facebokid', null);
+  set('googleid', null);
+  void cancelReminderNotifications();
+  try {
+    await clearStore();
+    await storage.setItem(StoredKeys.IntroScreen, '1');
+  } catch (error) {
+    logError(error);
+  }
+  resetToDashboard();
+}
+
+let forcedSignOut: Promise<void> | null = null;
+
+/** The sign-out the server asks for; several replies asking at once sign out once. */
+export function forceSignOut(): Promise<void> {
+  if (!forcedSignOut) {
+    forcedSignOut = SignOutSequence().finally(() => {
+      forcedSignOut = null;
+    });
+  }
+  return forcedSignOut;
+}

@@ -1,0 +1,48 @@
+/** Numbers from the server may arrive as numbers or numeric texts. */
+export type WireNumber = number | string;
+
+/** A row that may carry the server's text. */
+export interface MessageRow {
+  message?: string | null;
+  [field: string]: unknown;
+}
+
+/** The JSON object every endpoint answers with. */
+export interface ReplyEnvelope<Data = unknown> {
+  /** 1 success, 0 refusal, 2 a further step is needed. Compare loosely. */
+  status: WireNumber;
+  data?: Data;
+  message?: string | null;
+  lastsyncat?: string | null;
+  sendtologin?: WireNumber | null;
+}
+
+/** The operationid values of "Profile/GetData". */
+export const GetDataOperation = {
+  genericsVideos: 1,
+  faqCategories: 2,
+  faqs: 3,
+  addresses: 4,
+  patients: 5,
+  reminders: 6,
+  cartCount: 8,
+  issueReasons: 10,
+  orders: 11,
+  orderDetail: 12,
+  payments: 13,
+  reviewData: 14,
+  refills: 15,
+  appParameters: 16,
+} as const;
+
+export type GetDataOperationId = (typeof GetDataOperation)[keyof typeof GetDataOperation];
+
+/** The server's refusal text: the first row's message, else the top-level one. */
+export function refusalText(reply: ReplyEnvelope | undefined): string {
+  const data = reply?.data;
+  if (Array.isArray(data) && data.length > 0) {
+    const first = data[0] as MessageRow | null;
+    if (first && typeof first.message === 'string') return first.message;
+  }
+  return typeof reply?.message === 'string' ? reply.message : '';
+}
