@@ -53,4 +53,13 @@ module.exports = defineConfig([
       ],
     },
   },
+
+  {
+    // Tests reach the libraries' own mocks, and jest.mock factories must use require.
+    files: ['jest.setup.tsx', 'test/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
 ]);

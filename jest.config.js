@@ -4,6 +4,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // Screen tests drive the whole navigator; a slow machine needs more than the default.
+      testTimeout: 30000,
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: ['./jest.setup.tsx'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

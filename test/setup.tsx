@@ -41,7 +41,7 @@ export async function setup({ session = 'guest', connection = 'wifi' }: SetupOpt
 
 /** The name of the route the stack shows now. */
 export function currentRouteName(): string | undefined {
-  return navigationRef.getCurrentRoute()?.name;
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
 /** The names of the routes on the stack, bottom first. */

@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { looseEquals, toNumber } from '../common/loose';
 import { moderateScale } from '../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../common/styles';
-import { Text } from '../components/Text';
 import { EmptyScreen } from '../screens/Placeholder';
 import { useSessionGlobal } from '../session/SessionGlobals';
 import { SignInGuard, type GuardedTarget } from './SignInGuard';
@@ -30,27 +29,20 @@ export function showsNotifyBadge(routeParams: object | undefined, count: unknown
   return count !== undefined && count !== null && !looseEquals(count, 0);
 }
 
+// The icon itself is pressable too, and runs the same guard as its tab.
 function NotificationsIcon({
   color,
-  routeParams,
   navigation,
 }: {
   color: string;
-  routeParams: object | undefined;
   navigation: NavigationProp<ParamListBase>;
 }) {
-  const count = useSessionGlobal('notifycount');
   return (
     <Pressable
       onPress={() => SignInGuard(navigation, 'Notifications')}
       accessibilityLabel="Open notifications"
     >
       <Ionicons name="notifications-outline" size={moderateScale(FONTSIZE.FS22)} color={color} />
-      {showsNotifyBadge(routeParams, count) ? (
-        <View style={styles.badge} testID="notify-badge">
-          <Text style={styles.badgeText}>{notifyBadgeText(count)}</Text>
-        </View>
-      ) : null}
     </Pressable>
   );
 }
@@ -73,6 +65,7 @@ function guarded(target: GuardedTarget) {
 }
 
 export function DashboardTabs() {
+  const notifycount = useSessionGlobal('notifycount');
   return (
     <Tab.Navigator
       screenOptions={{
@@ -102,9 +95,11 @@ export function DashboardTabs() {
         initialParams={{}}
         options={({ route, navigation }) => ({
           tabBarLabel: 'Notifications',
-          tabBarIcon: ({ color }) => (
-            <NotificationsIcon color={color} routeParams={route.params} navigation={navigation} />
-          ),
+          tabBarIcon: ({ color }) => <NotificationsIcon color={color} navigation={navigation} />,
+          tabBarBadge: showsNotifyBadge(route.params, notifycount)
+            ? notifyBadgeText(notifycount)
+            : undefined,
+          tabBarBadgeStyle: styles.badge,
         })}
         listeners={guarded('Notifications')}
       />
@@ -126,18 +121,10 @@ export function DashboardTabs() {
 
 const styles = StyleSheet.create({
   badge: {
-    position: 'absolute',
-    top: -4,
-    right: -10,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 3,
     backgroundColor: COLORS.GREEN,
+    color: COLORS.WHITE,
+    fontWeight: '700',
     borderWidth: 1,
     borderColor: COLORS.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  badgeText: { color: COLORS.WHITE, fontWeight: '700', fontSize: 10 },
 });

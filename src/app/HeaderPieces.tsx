@@ -76,7 +76,7 @@ export function Logo() {
       source={require('../../assets/images/logo2.png')}
       style={styles.logo}
       resizeMode="contain"
-      accessibilityLabel="Tavrola"
+      accessibilityLabel="Tavrola logo"
     />
   );
 }

@@ -92,13 +92,13 @@ export function headerOptions(
       fontFamily: FONTFAMILY.FONT_FAMILY_1_BOLD,
       fontSize: moderateScale(FONTSIZE.FS16),
     },
-    headerStyle: {
-      backgroundColor: white ? COLORS.WHITE : COLORS.GREEN,
-      elevation: 0,
-      shadowOpacity: 0,
-      borderBottomWidth: 0,
-    },
-    headerShadowVisible: false,
+    headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+    headerBackground: () => (
+      <View
+        testID={'header-' + entry.name}
+        style={[styles.fill, { backgroundColor: white ? COLORS.WHITE : COLORS.GREEN }]}
+      />
+    ),
     headerLeft: () => {
       if (left === 'logo') return <Logo />;
       if (left === 'hidden') return <HiddenBackButton />;
@@ -110,4 +110,5 @@ export function headerOptions(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
 });

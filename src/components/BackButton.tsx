@@ -15,6 +15,7 @@ export function BackButton({ black, onPress }: Props) {
   return (
     <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" accessibilityLabel="Go back">
       <Ionicons
+        testID="back-arrow"
         name="arrow-back"
         size={moderateScale(FONTSIZE.FS25)}
         color={black ? COLORS.BLACK : COLORS.WHITE}

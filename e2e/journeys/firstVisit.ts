@@ -1,0 +1,41 @@
+// A first visit shows the intro; "Skip" opens the dashboard, and the intro stays seen on reload.
+import type { Page } from 'playwright-core';
+
+import type { JourneyContext } from '../types';
+
+export const name = 'firstVisit';
+
+const TAB_LABELS = ['Home', 'Refills', 'Notifications', 'Reminders', 'Account'];
+
+async function expectDashboard(page: Page): Promise<void> {
+  const tabBar = page.getByRole('tablist');
+  for (const label of TAB_LABELS) {
+    await tabBar.getByText(label, { exact: true }).waitFor();
+  }
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await page.getByRole('button', { name: 'Cart, 0 items' }).waitFor();
+  const badge = await page.getByTestId('cart-badge').innerText();
+  if (badge.trim() !== '0') throw new Error(`the cart badge shows "${badge}", not "0"`);
+}
+
+export async function run(page: Page, ctx: JourneyContext): Promise<void> {
+  await page.goto(ctx.baseUrl);
+
+  // The intro, on its first slide.
+  await page.getByRole('button', { name: 'Skip' }).first().waitFor();
+  await page.getByLabel('Slide 1 of 4', { exact: true }).waitFor();
+  if ((await page.getByRole('tablist').count()) !== 0) {
+    throw new Error('the tab bar shows under the intro');
+  }
+
+  await page.getByRole('button', { name: 'Skip' }).first().click();
+  await expectDashboard(page);
+
+  // The intro is remembered: a reload goes straight to the dashboard.
+  await page.reload();
+  await expectDashboard(page);
+  const skips = await page.getByText('Skip', { exact: true }).count();
+  if (skips !== 0) throw new Error(`"Skip" shows ${skips} time(s) after the reload`);
+  const seen = await page.evaluate(() => window.localStorage.getItem('IntroScreen'));
+  if (seen !== '1') throw new Error(`IntroScreen is stored as ${JSON.stringify(seen)}, not "1"`);
+}
