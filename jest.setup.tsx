@@ -10,8 +10,9 @@ import { standIn } from './test/standIn';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.mock('./src/platform/connectivity', () => ({
@@ -36,7 +37,11 @@ jest.mock('./src/platform/crashReports', () => ({
   recordErrorText: (text: string) => require('./test/fakes').recorded.crashTexts.push(text),
 }));
 jest.mock('./src/platform/device', () => ({
-  readDeviceValues: () => ({ DeviceID: 'test-device-id', DeviceName: 'Test Phone', AppVersion: '1.0.0' }),
+  readDeviceValues: () => ({
+    DeviceID: 'test-device-id',
+    DeviceName: 'Test Phone',
+    AppVersion: '1.0.0',
+  }),
 }));
 jest.mock('./src/platform/links', () => ({
   openExternal: async (url: string) => {

@@ -73,7 +73,10 @@ export function DashboardTabs() {
         tabBarStyle: { backgroundColor: COLORS.GREEN },
         tabBarActiveTintColor: COLORS.WHITE,
         tabBarInactiveTintColor: COLORS.BASECOLOR_1,
-        tabBarLabelStyle: { fontFamily: FONTFAMILY.FONT_FAMILY_1, fontSize: moderateScale(FONTSIZE.FS10) },
+        tabBarLabelStyle: {
+          fontFamily: FONTFAMILY.FONT_FAMILY_1,
+          fontSize: moderateScale(FONTSIZE.FS10),
+        },
         tabBarAllowFontScaling: false,
       }}
     >

@@ -45,7 +45,11 @@ export function CartButton({ navigation, routeCount }: { navigation: Nav; routeC
       style={styles.cart}
       onPress={open}
     >
-      <MaterialCommunityIcons name="cart" size={moderateScale(FONTSIZE.FS25)} color={COLORS.WHITE} />
+      <MaterialCommunityIcons
+        name="cart"
+        size={moderateScale(FONTSIZE.FS25)}
+        color={COLORS.WHITE}
+      />
       <View style={styles.badge} testID="cart-badge">
         <Text style={styles.badgeText}>{text}</Text>
       </View>

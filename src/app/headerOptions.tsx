@@ -21,7 +21,9 @@ export function headerTitle(entry: RouteEntry, params: Params): string {
   }
   if (entry.name === 'OrderConfimation') {
     const paymentid = params?.paymentid;
-    return paymentid !== undefined && paymentid !== null ? 'Payment Confirmation' : 'Order Confirmation';
+    return paymentid !== undefined && paymentid !== null
+      ? 'Payment Confirmation'
+      : 'Order Confirmation';
   }
   return entry.title ?? '';
 }
@@ -104,7 +106,9 @@ export function headerOptions(
       if (left === 'hidden') return <HiddenBackButton />;
       return <BackButton black={left === 'back-black'} onPress={() => navigation.goBack()} />;
     },
-    headerRight: entry.right ? () => <RightGroup kind={entry.right!} navigation={navigation} params={params} tint={tint} /> : undefined,
+    headerRight: entry.right
+      ? () => <RightGroup kind={entry.right!} navigation={navigation} params={params} tint={tint} />
+      : undefined,
   };
 }
 

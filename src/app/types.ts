@@ -86,7 +86,10 @@ export type RootStackParamList = {
 
 export type RootRouteName = keyof RootStackParamList;
 
-export type RootScreenProps<Name extends RootRouteName> = StackScreenProps<RootStackParamList, Name>;
+export type RootScreenProps<Name extends RootRouteName> = StackScreenProps<
+  RootStackParamList,
+  Name
+>;
 
 declare global {
   // Lets useNavigation() know the app's routes without a type argument.

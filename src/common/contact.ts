@@ -1,7 +1,10 @@
 import { get } from '../session/SessionGlobals';
 import { Settings } from './settings';
 
-function override(name: 'tavrolaemail' | 'tavrolacontact1' | 'tavrolacontact2' | 'tavrolacontact3', fallback: string): string {
+function override(
+  name: 'tavrolaemail' | 'tavrolacontact1' | 'tavrolacontact2' | 'tavrolacontact3',
+  fallback: string,
+): string {
   const value = get(name);
   return value === undefined || value === null ? fallback : String(value);
 }

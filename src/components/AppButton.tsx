@@ -63,7 +63,10 @@ const builtIn: Entries = StyleSheet.create({
 export function mergeButtonStyles(custom?: AppButtonStyles): Entries {
   return {
     buttonStyle: { ...builtIn.buttonStyle, ...custom?.buttonStyle },
-    buttonStyleWithoutRadius: { ...builtIn.buttonStyleWithoutRadius, ...custom?.buttonStyleWithoutRadius },
+    buttonStyleWithoutRadius: {
+      ...builtIn.buttonStyleWithoutRadius,
+      ...custom?.buttonStyleWithoutRadius,
+    },
     buttondisablesStyle: { ...builtIn.buttondisablesStyle, ...custom?.buttondisablesStyle },
     textStyle: { ...builtIn.textStyle, ...custom?.textStyle },
   };

@@ -13,7 +13,12 @@ interface Props {
 /** The header's left arrow: one step back. */
 export function BackButton({ black, onPress }: Props) {
   return (
-    <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" accessibilityLabel="Go back">
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel="Go back"
+    >
       <Ionicons
         testID="back-arrow"
         name="arrow-back"
@@ -27,7 +32,11 @@ export function BackButton({ black, onPress }: Props) {
 /** Takes the arrow's place where there is no way back, so the title stays centred. */
 export function HiddenBackButton() {
   return (
-    <Pressable style={[styles.button, styles.hidden]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Pressable
+      style={[styles.button, styles.hidden]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Ionicons name="arrow-back" size={moderateScale(FONTSIZE.FS25)} color="transparent" />
     </Pressable>
   );

@@ -35,7 +35,11 @@ export const ScreenToast = forwardRef<ScreenToastHandle, { variant?: ToastVarian
         show(message: string) {
           if (timer.current) clearTimeout(timer.current);
           setText(message);
-          Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+          Animated.timing(opacity, {
+            toValue: 1,
+            duration: FADE_MS,
+            useNativeDriver: false,
+          }).start();
           timer.current = setTimeout(hide, TOAST_LONG_MS);
         },
       }),

@@ -29,7 +29,15 @@ export function alertRefusal(reply: ReplyEnvelope): void {
 
 /** Resolves once the reply has been handled; yields whether a request was sent. */
 export async function WsRequest<Data = unknown>(options: WsRequestOptions<Data>): Promise<boolean> {
-  const { path, body, setLoading, requireUser, onSuccess, onRefusal = alertRefusal, onFailure } = options;
+  const {
+    path,
+    body,
+    setLoading,
+    requireUser,
+    onSuccess,
+    onRefusal = alertRefusal,
+    onFailure,
+  } = options;
   if (get('isConnected') !== true) return false;
   if (requireUser && !checkForUserLogin()) return false;
   setLoading?.(true);

@@ -40,4 +40,7 @@ export const APIEndpoints = {
   RemoveCouponCode: 'Process/RemoveCouponCode',
 } as const;
 
-export type EndpointPath = Exclude<(typeof APIEndpoints)[keyof typeof APIEndpoints], typeof Settings.mainurl>;
+export type EndpointPath = Exclude<
+  (typeof APIEndpoints)[keyof typeof APIEndpoints],
+  typeof Settings.mainurl
+>;

@@ -69,7 +69,14 @@ Intro||-|none|none|none
   .split('\n')
   .map((line) => {
     const [name, params, title, left, right, colour] = line.split('|');
-    return { name: name as RootRouteName, params: params ? JSON.parse(params) : undefined, title, left, right, colour };
+    return {
+      name: name as RootRouteName,
+      params: params ? JSON.parse(params) : undefined,
+      title,
+      left,
+      right,
+      colour,
+    };
   });
 
 function flatStyle(node: { props: { style?: unknown } }): Record<string, unknown> {
@@ -104,7 +111,10 @@ describe('the header of every route', () => {
       const header = screen.getByTestId('header-' + row.name);
       if (row.title !== '""') {
         // Titles are compared exactly: some carry blanks of their own.
-        expect([where, screen.getAllByText(row.title, { normalizer: (text) => text }).length]).toEqual([where, 1]);
+        expect([
+          where,
+          screen.getAllByText(row.title, { normalizer: (text) => text }).length,
+        ]).toEqual([where, 1]);
       }
       expect([where, flatStyle(header).backgroundColor]).toEqual([
         where,
@@ -119,8 +129,14 @@ describe('the header of every route', () => {
           row.left === 'back-black' ? COLORS.BLACK : COLORS.WHITE,
         ]);
       }
-      expect([where, screen.queryByLabelText('Tavrola logo') !== null]).toEqual([where, row.left === 'logo']);
-      expect([where, search !== null]).toEqual([where, row.right === 'search' || row.right === 'both']);
+      expect([where, screen.queryByLabelText('Tavrola logo') !== null]).toEqual([
+        where,
+        row.left === 'logo',
+      ]);
+      expect([where, search !== null]).toEqual([
+        where,
+        row.right === 'search' || row.right === 'both',
+      ]);
       expect([where, cart !== null]).toEqual([
         where,
         row.right === 'cart' || row.right === 'both' || row.right === 'location',

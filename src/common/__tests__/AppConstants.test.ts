@@ -54,7 +54,11 @@ describe('logError', () => {
     logError(error);
     logError('plain text');
     logError({});
-    expect(recorded.crashTexts).toEqual(['Name : TypeError\nMessage : x\nStaci : s', 'plain text', '']);
+    expect(recorded.crashTexts).toEqual([
+      'Name : TypeError\nMessage : x\nStaci : s',
+      'plain text',
+      '',
+    ]);
   });
 });
 

@@ -13,7 +13,10 @@ describe('AppButton', () => {
     render(<AppButton Text="PLACE ORDER" onPress={onPress} disabled isRoundedCorners />);
     fireEvent.press(screen.getByText('PLACE ORDER'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(lookOf()).toMatchObject({ backgroundColor: COLORS.BASECOLOR_1, width: getDeviceWidth(100) });
+    expect(lookOf()).toMatchObject({
+      backgroundColor: COLORS.BASECOLOR_1,
+      width: getDeviceWidth(100),
+    });
   });
 
   it('is the green pill by default and the bar without rounded corners', () => {
@@ -29,7 +32,11 @@ describe('AppButton', () => {
 
   it('merges custom styles property by property, keeping the built-in size and shape', () => {
     const merged = mergeButtonStyles({
-      buttonStyle: { backgroundColor: COLORS.WHITE, borderWidth: 1, borderColor: COLORS.BASECOLOR_1 },
+      buttonStyle: {
+        backgroundColor: COLORS.WHITE,
+        borderWidth: 1,
+        borderColor: COLORS.BASECOLOR_1,
+      },
       textStyle: { color: COLORS.BLACK },
     });
     const plain = mergeButtonStyles();

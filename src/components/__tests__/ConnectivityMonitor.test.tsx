@@ -27,7 +27,9 @@ describe('ConnectivityMonitor', () => {
 
     act(() => connectivityFake.setType('none'));
     expect(await screen.findByText('No Connection')).toBeOnTheScreen();
-    expect(screen.getByText('Please check your internet connection and try again')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Please check your internet connection and try again'),
+    ).toBeOnTheScreen();
     expect(get('isConnected')).toBe(false);
 
     act(() => connectivityFake.setType('wifi'));

@@ -70,7 +70,12 @@ export function Intro({ navigation, route }: RootScreenProps<'Intro'>) {
         keyExtractor={(slide) => slide.key}
         renderItem={({ item, index }) => (
           <View style={[styles.slide, { width }]}>
-            <Image source={item.picture} style={styles.picture} resizeMode="cover" accessibilityLabel={`Introduction ${index + 1} of ${SLIDES.length}`} />
+            <Image
+              source={item.picture}
+              style={styles.picture}
+              resizeMode="cover"
+              accessibilityLabel={`Introduction ${index + 1} of ${SLIDES.length}`}
+            />
             <Pressable style={styles.skip} onPress={ToDashboard} accessibilityRole="button">
               <Text style={styles.skipText}>Skip</Text>
             </Pressable>
@@ -85,7 +90,11 @@ export function Intro({ navigation, route }: RootScreenProps<'Intro'>) {
       <View style={styles.controls} pointerEvents="box-none">
         <View style={styles.arrow}>
           {page > 0 ? (
-            <Pressable onPress={() => goTo(page - 1)} accessibilityRole="button" accessibilityLabel="Previous slide">
+            <Pressable
+              onPress={() => goTo(page - 1)}
+              accessibilityRole="button"
+              accessibilityLabel="Previous slide"
+            >
               <Ionicons name="chevron-back" size={28} color={COLORS.WHITE} />
             </Pressable>
           ) : null}
@@ -97,7 +106,11 @@ export function Intro({ navigation, route }: RootScreenProps<'Intro'>) {
         </View>
         <View style={styles.arrow}>
           {page < SLIDES.length - 1 ? (
-            <Pressable onPress={() => goTo(page + 1)} accessibilityRole="button" accessibilityLabel="Next slide">
+            <Pressable
+              onPress={() => goTo(page + 1)}
+              accessibilityRole="button"
+              accessibilityLabel="Next slide"
+            >
               <Ionicons name="chevron-forward" size={28} color={COLORS.WHITE} />
             </Pressable>
           ) : null}

@@ -51,12 +51,15 @@ describe('SignOutSequence', () => {
     [1, 0, 0],
     [2, 1, 0],
     ['3', 0, 1],
-  ])('with logintypeid %p signs out of Facebook %i and Google %i times', async (type, fb, google) => {
-    const { record } = standIn.seedSignedIn({ logintypeid: type });
-    await AsyncStorage.setItem('UserDetail', JSON.stringify(record));
-    await SignOutSequence();
-    expect([recorded.facebookSignOuts, recorded.googleSignOuts]).toEqual([fb, google]);
-  });
+  ])(
+    'with logintypeid %p signs out of Facebook %i and Google %i times',
+    async (type, fb, google) => {
+      const { record } = standIn.seedSignedIn({ logintypeid: type });
+      await AsyncStorage.setItem('UserDetail', JSON.stringify(record));
+      await SignOutSequence();
+      expect([recorded.facebookSignOuts, recorded.googleSignOuts]).toEqual([fb, google]);
+    },
+  );
 
   it('still signs out when the stored record is not JSON, and logs why', async () => {
     await AsyncStorage.setItem('UserDetail', '{not json');
@@ -89,7 +92,11 @@ describe('the forced sign-out', () => {
     await waitForRoute('Webview');
     const resets = jest.spyOn(navigationRef, 'reset');
     standIn.setFault('Profile/GetData', { kind: 'sendtologin' });
-    const body = JSON.stringify({ operationid: 8, userid: get('userid'), mobileno: get('mobileno') });
+    const body = JSON.stringify({
+      operationid: 8,
+      userid: get('userid'),
+      mobileno: get('mobileno'),
+    });
 
     const replies = await act(() =>
       Promise.all([1, 2, 3].map(() => PostData('Profile/GetData', body))),

@@ -39,7 +39,12 @@ describe('PostData', () => {
   });
 
   it.each([
-    ['a refusal, text in the first row', { kind: 'refuse', message: 'Not allowed' }, 0, 'Not allowed'],
+    [
+      'a refusal, text in the first row',
+      { kind: 'refuse', message: 'Not allowed' },
+      0,
+      'Not allowed',
+    ],
     ['an HTTP 500 with a JSON body', { kind: 'http500' }, 0, 'Internal error'],
   ] as const)('yields %s as a reply', async (_, fault, status, text) => {
     standIn.setFault('Profile/GetData', fault);
