@@ -1,0 +1,159 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { recorded } from '../../../test/fakes';
+import { standIn } from '../../../test/standIn';
+import { AlertHost } from '../../platform/alerts/drawn';
+import { get, set, type GlobalValue } from '../../session/SessionGlobals';
+import { saveUserRecord, type UserRecord } from '../../session/userRecord';
+import { CartBadgeRules, WsGetcart, type CartBadgeRule } from '../CartBadgeRefresh';
+import { ScreenToast, TOAST_LONG_MS, type ScreenToastHandle } from '../ScreenToast';
+import { WsRequest } from '../WsRequest';
+
+const GET_DATA = 'Profile/GetData';
+
+describe('WsRequest', () => {
+  const cartRead = { operationid: 8, userid: '', mobileno: '' };
+
+  it('sends nothing while offline or, when a user is required, for a guest', async () => {
+    const onSuccess = jest.fn();
+    set('isConnected', false);
+    expect(await WsRequest({ path: GET_DATA, body: cartRead, onSuccess })).toBe(false);
+    set('isConnected', true);
+    set('userid', '');
+    expect(await WsRequest({ path: GET_DATA, body: cartRead, onSuccess, requireUser: true })).toBe(
+      false,
+    );
+    expect(standIn.recorded).toHaveLength(0);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('runs the success step on status 1 with the spinner on while waiting', async () => {
+    set('isConnected', true);
+    const loading: boolean[] = [];
+    const onSuccess = jest.fn();
+    await WsRequest({
+      path: GET_DATA,
+      body: cartRead,
+      onSuccess,
+      setLoading: (l) => loading.push(l),
+    });
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ status: 1 }));
+    expect(loading).toEqual([true, false]);
+    expect(standIn.recorded[0].body).toBe('{"operationid":8,"userid":"","mobileno":""}');
+  });
+
+  it('alerts the server text on a refusal', async () => {
+    set('isConnected', true);
+    render(<AlertHost />);
+    standIn.setFault(GET_DATA, { kind: 'refuse', message: 'Address not found' });
+    const onSuccess = jest.fn();
+    await act(() => WsRequest({ path: GET_DATA, body: cartRead, onSuccess }));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen.getByText('Address not found')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no reply', () => standIn.setFault(GET_DATA, { kind: 'drop' }), () => undefined],
+    [
+      'a success step that finds no field it needs',
+      () => undefined,
+      () => {
+        throw new TypeError('data.rows is undefined');
+      },
+    ],
+  ])('logs %s, stops the spinner and shows nothing', async (_, arrange, success) => {
+    set('isConnected', true);
+    render(<AlertHost />);
+    arrange();
+    const loading: boolean[] = [];
+    const onFailure = jest.fn();
+    await act(() =>
+      WsRequest({
+        path: GET_DATA,
+        body: cartRead,
+        onSuccess: success,
+        onFailure,
+        setLoading: (l) => loading.push(l),
+      }),
+    );
+    expect(loading).toEqual([true, false]);
+    expect(recorded.crashTexts).toHaveLength(1);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('the cart badge refresh', () => {
+  async function run(
+    rule: CartBadgeRule,
+    userid: GlobalValue | undefined,
+    before: GlobalValue = 9,
+  ) {
+    set('isConnected', true);
+    if (userid !== undefined) set('userid', userid);
+    set('mobileno', userid === 17 ? '9876543210' : '');
+    set('cartitem', before);
+    const params: { cartitem: number }[] = [];
+    await WsGetcart(rule, (p) => params.push(p));
+    return { sent: standIn.bodiesOf(GET_DATA, 8).length, cartitem: get('cartitem'), params };
+  }
+
+  it.each([
+    // rule, userid, sent, global after (empty guest cart answers 0)
+    ['home', '', 1, 0],
+    ['home', undefined, 0, 9],
+    ['legal', '', 1, 9],
+    ['contact', '', 1, 9],
+    ['search', '', 0, 9],
+    ['search', 0, 0, 9],
+    ['standard', undefined, 1, 0],
+  ] as const)('%s with userid %p: sent %i, badge %p', async (rule, userid, sent, after) => {
+    const outcome = await run(CartBadgeRules[rule], userid);
+    expect(outcome.sent).toBe(sent);
+    expect(outcome.cartitem).toBe(after);
+    expect(outcome.params).toEqual(after === 0 ? [{ cartitem: 0 }] : []);
+  });
+
+  it('writes the signed-in cart count to the global and the route param', async () => {
+    // The stand-in refuses a user's request without that user's bearer token.
+    await saveUserRecord(standIn.seedSignedIn().record as UserRecord);
+    const outcome = await run(CartBadgeRules.search, 17);
+    expect(outcome).toEqual({ sent: 1, cartitem: 2, params: [{ cartitem: 2 }] });
+    expect(standIn.bodiesOf(GET_DATA, 8)[0]).toEqual({
+      operationid: 8,
+      userid: 17,
+      mobileno: '9876543210',
+    });
+  });
+
+  it.each([
+    ['home', 1],
+    ['legal', 0],
+    ['contact', 1],
+    ['standard', 0],
+  ] as const)(
+    'a failed refresh on %s is logged %i times and keeps the badge',
+    async (rule, logs) => {
+      standIn.setFault(GET_DATA, { kind: 'notjson' });
+      const outcome = await run(CartBadgeRules[rule], '');
+      expect(outcome.cartitem).toBe(9);
+      expect(recorded.crashTexts).toHaveLength(logs);
+    },
+  );
+});
+
+describe('ScreenToast', () => {
+  it('shows a message in its band and fades it out after the long duration', () => {
+    jest.useFakeTimers();
+    const toast = createRef<ScreenToastHandle>();
+    render(<ScreenToast ref={toast} />);
+    act(() => toast.current?.show('Please enter Mobile Number'));
+    expect(screen.getByText('Please enter Mobile Number')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(TOAST_LONG_MS - 500));
+    expect(screen.getByText('Please enter Mobile Number')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Please enter Mobile Number')).toBeNull();
+    jest.useRealTimers();
+  });
+});
