@@ -1,11 +1,11 @@
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screen tests drive the whole navigator; a slow machine needs more than the default.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // Screen tests drive the whole navigator; a slow machine needs more than the default.
-      testTimeout: 30000,
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: ['./jest.setup.tsx'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

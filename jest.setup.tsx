@@ -21,11 +21,18 @@ jest.mock('./src/platform/connectivity', () => ({
 jest.mock('./src/platform/secureStore', () => ({
   secureStore: require('./test/fakes').secureStoreFake.secureStore,
 }));
-jest.mock('./src/platform/backKey', () => {
+// The back key goes through React Native's BackHandler, where the navigation container
+// registers its own handler too, as on an Android phone.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   const { backKeyFake } = require('./test/fakes');
   return {
-    onHardwareBack: (handler: () => boolean) => backKeyFake.onHardwareBack(handler),
-    exitApp: () => backKeyFake.exitApp(),
+    __esModule: true,
+    default: {
+      addEventListener: (_event: string, handler: () => boolean) => ({
+        remove: backKeyFake.onHardwareBack(handler),
+      }),
+      exitApp: () => backKeyFake.exitApp(),
+    },
   };
 });
 // The drawn dialog stands in for the system alert, so tests read and press it as users do.

@@ -69,3 +69,22 @@ describe('start-up routing', () => {
     expect(await AsyncStorage.getItem('IntroScreen')).toBeNull();
   });
 });
+
+describe('the back key', () => {
+  it('goes back while the stack has something below, and asks before exiting on the first tab', async () => {
+    const { user } = await setup();
+    await waitForRoute('Tavrola');
+    await user.press(screen.getByText('Account'));
+    await waitForRoute('Login');
+
+    expect(pressBack()).toBe(true);
+    await waitForRoute('Tavrola');
+    expect(screen.queryByText('Exit App')).toBeNull();
+
+    expect(pressBack()).toBe(true);
+    expect(await screen.findByText('Are you sure to exit?')).toBeOnTheScreen();
+    await user.press(screen.getByText('Cancel'));
+    expect(backKeyFake.exits.count).toBe(0);
+    expect(currentRouteName()).toBe('Tavrola');
+  });
+});
