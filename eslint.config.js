@@ -22,6 +22,8 @@ const NATIVE_LIBRARIES = [
   'expo-image-manipulator',
   'expo-clipboard',
   'expo-notifications',
+  'expo-file-system',
+  'react-native-get-random-values',
 ];
 
 module.exports = defineConfig([

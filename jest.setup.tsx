@@ -43,13 +43,6 @@ jest.mock('./src/platform/analytics', () => ({
 jest.mock('./src/platform/crashReports', () => ({
   recordErrorText: (text: string) => require('./test/fakes').recorded.crashTexts.push(text),
 }));
-jest.mock('./src/platform/device', () => ({
-  readDeviceValues: () => ({
-    DeviceID: 'test-device-id',
-    DeviceName: 'Test Phone',
-    AppVersion: '1.0.0',
-  }),
-}));
 jest.mock('./src/platform/links', () => ({
   openExternal: async (url: string) => {
     require('./test/fakes').recorded.openedUrls.push(url);
@@ -83,6 +76,11 @@ jest.mock('./src/platform/webview', () => {
     WebPage: ({ uri }: { uri: string }) => <View testID="web-page" accessibilityLabel={uri} />,
   };
 });
+
+// Adapters added by later screens keep their fakes beside them, one module each.
+require('./test/mocks/device');
+require('./test/mocks/home');
+require('./test/mocks/signin');
 
 const restoreFetch = installFetch(standIn, Settings.mainurl);
 

@@ -250,7 +250,7 @@ async function main(): Promise<number> {
     console.log('Building the web export…');
     const build = await buildWeb(mainUrl);
     timings.push(`build ${seconds(build.ms)}`);
-    console.log(`Built in ${seconds(build.ms)}`);
+    console.log(`Built in ${seconds(build.ms)}${build.cleared ? ' (bundler cache cleared)' : ''}`);
   }
 
   const web = await serveStatic(DIST_DIR, 0);

@@ -42,7 +42,9 @@ async function main(): Promise<void> {
 
     console.log('Building the web export…');
     const build = await buildWeb(mainUrl);
-    console.log(`Built in ${(build.ms / 1000).toFixed(1)} s`);
+    console.log(
+      `Built in ${(build.ms / 1000).toFixed(1)} s${build.cleared ? ' (bundler cache cleared)' : ''}`,
+    );
 
     const web = await serveStatic(DIST_DIR, webPort);
     closers.push(() => web.close());

@@ -1,0 +1,2 @@
+// Fakes of the adapters the home tab use.
+export {};

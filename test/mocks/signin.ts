@@ -1,0 +1,2 @@
+// Fakes of the adapters the sign-in screens use.
+export {};
