@@ -4,7 +4,15 @@
 //   npm run e2e -- firstVisit        only the named ones
 //   E2E_SKIP_BUILD=1 npm run e2e     reuse dist/ (and its stand-in port) for a quick rerun
 //   CHROMIUM_PATH=/path/to/chromium  another browser than the `chromium` on PATH
-import { accessSync, constants, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import {
+  accessSync,
+  constants,
+  mkdirSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
@@ -118,7 +126,9 @@ function controlClient(standInPort: number): JourneyContext['control'] {
 /** A one-line reason: Playwright's first message line plus what it was waiting for. */
 function summarize(error: unknown): string {
   if (!(error instanceof Error)) return String(error);
-  const lines = error.message.split('\n').map((line) => line.trim());
+  // Playwright colours its call log; the colour codes would hide the "waiting for" line.
+  const plain = error.message.replace(/\u001b\[[0-9;]*m/g, '');
+  const lines = plain.split('\n').map((line) => line.trim());
   const waitingFor = lines.find((line) => line.startsWith('- waiting for'));
   return waitingFor ? `${lines[0]} (${waitingFor.slice(2)})` : (lines[0] ?? error.name);
 }
@@ -200,12 +210,13 @@ async function runJourney(
     // A page error usually explains a failed wait, so it leads the reason.
     failure = [problems[0], failure].filter((part) => part !== null).join('; then ');
   }
+  // The details of a failure sit beside its screenshot; a pass removes an older failure's.
+  const logFile = path.join(SCREENSHOTS_DIR, `${journey.name}.log`);
   if (failure !== null) {
     mkdirSync(SCREENSHOTS_DIR, { recursive: true });
-    writeFileSync(
-      path.join(SCREENSHOTS_DIR, `${journey.name}.log`),
-      [...problems, detail].filter((line) => line !== '').join('\n') + '\n',
-    );
+    writeFileSync(logFile, [...problems, detail].filter((line) => line !== '').join('\n') + '\n');
+  } else {
+    rmSync(logFile, { force: true });
   }
   return { name: journey.name, failure, ms: Date.now() - started };
 }

@@ -1,23 +1,30 @@
-// Which component draws each route. Routes whose screens are not built yet draw an empty body.
+// Which component draws each route. Each area lists its own screens in its routes.ts; routes
+// whose screens are not built yet draw an empty body.
 import type { ComponentType } from 'react';
 
+import { accountScreens } from '../screens/account/routes';
+import { careScreens } from '../screens/care/routes';
+import { catalogueScreens } from '../screens/catalogue/routes';
+import { ordersScreens } from '../screens/orders/routes';
 import { EmptyScreen } from '../screens/Placeholder';
 import { InitialScreen } from '../screens/start/InitialScreen';
 import { Intro } from '../screens/start/Intro';
 import { Webview } from '../screens/start/Webview';
 import { DashboardTabs } from './DashboardTabs';
+import type { ScreenMap } from './screenMap';
 import type { RootRouteName } from './types';
 
-// Screens receive their own typed props; the stack hands every screen the same shape.
-type AnyScreen = ComponentType<any>;
-
-const built: Partial<Record<RootRouteName, AnyScreen>> = {
+const built: ScreenMap = {
   Dashboard: DashboardTabs,
   InitialScreen,
   Intro,
   Webview,
+  ...accountScreens,
+  ...catalogueScreens,
+  ...ordersScreens,
+  ...careScreens,
 };
 
-export function screenFor(name: RootRouteName): AnyScreen {
+export function screenFor(name: RootRouteName): ComponentType<any> {
   return built[name] ?? EmptyScreen;
 }
