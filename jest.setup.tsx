@@ -81,6 +81,7 @@ jest.mock('./src/platform/webview', () => {
 require('./test/mocks/device');
 require('./test/mocks/home');
 require('./test/mocks/signin');
+require('./test/mocks/catalogue');
 
 const restoreFetch = installFetch(standIn, Settings.mainurl);
 

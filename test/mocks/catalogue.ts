@@ -1,0 +1,2 @@
+// Fakes of the adapters the catalogue screens use.
+export {};
