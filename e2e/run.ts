@@ -224,7 +224,7 @@ async function runJourney(
 const cleanups: (() => Promise<void>)[] = [];
 
 async function cleanUp(): Promise<void> {
-  // Last page, first closed; one failing close must not keep the others open.
+  // Last opened, first closed; one failing close must not keep the others open.
   while (cleanups.length > 0) {
     const close = cleanups.pop();
     await close?.().catch((error: unknown) => console.error(error));

@@ -24,6 +24,7 @@ async function main(): Promise<void> {
   const stop = async (code: number): Promise<never> => {
     if (!stopping) {
       stopping = true;
+      if (closers.length > 0) console.log('Stopping the demo…');
       // Last started, first closed; one failing close must not keep the others open.
       for (const close of closers.reverse()) {
         await close().catch((error: unknown) => console.error(error));
