@@ -21,6 +21,7 @@ const config: ExpoConfig = {
   },
   web: {
     name: 'Tavrola',
+    favicon: './assets/images/icon.png',
     bundler: 'metro',
     output: 'single',
   },

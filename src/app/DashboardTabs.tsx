@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { looseEquals, toNumber } from '../common/loose';
 import { moderateScale } from '../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../common/styles';
 import { EmptyScreen } from '../screens/Placeholder';
+import { Home } from '../screens/start/Home';
 import { useSessionGlobal } from '../session/SessionGlobals';
 import { SignInGuard, type GuardedTarget } from './SignInGuard';
 import type { DashboardTabParamList } from './types';
@@ -29,27 +31,9 @@ export function showsNotifyBadge(routeParams: object | undefined, count: unknown
   return count !== undefined && count !== null && !looseEquals(count, 0);
 }
 
-// The icon itself is pressable too, and runs the same guard as its tab.
-function NotificationsIcon({
-  color,
-  navigation,
-}: {
-  color: string;
-  navigation: NavigationProp<ParamListBase>;
-}) {
-  return (
-    <Pressable
-      onPress={() => SignInGuard(navigation, 'Notifications')}
-      accessibilityLabel="Open notifications"
-    >
-      <Ionicons name="notifications-outline" size={moderateScale(FONTSIZE.FS22)} color={color} />
-    </Pressable>
-  );
-}
-
 function icon(name: IconName) {
   function TabIcon({ color }: { color: string }) {
-    return <Ionicons name={name} size={moderateScale(FONTSIZE.FS22)} color={color} />;
+    return <Ionicons name={name} size={moderateScale(FONTSIZE.FS20)} color={color} />;
   }
   return TabIcon;
 }
@@ -66,23 +50,32 @@ function guarded(target: GuardedTarget) {
 
 export function DashboardTabs() {
   const notifycount = useSessionGlobal('notifycount');
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarStyle: { backgroundColor: COLORS.GREEN },
+        // Tall enough for the label under the icon, above the home indicator.
+        tabBarStyle: {
+          backgroundColor: COLORS.GREEN,
+          height: 60 + insets.bottom,
+          paddingTop: 6,
+          paddingBottom: 6 + insets.bottom,
+        },
         tabBarActiveTintColor: COLORS.WHITE,
         tabBarInactiveTintColor: COLORS.BASECOLOR_1,
         tabBarLabelStyle: {
           fontFamily: FONTFAMILY.FONT_FAMILY_1,
           fontSize: moderateScale(FONTSIZE.FS10),
+          lineHeight: moderateScale(FONTSIZE.FS14),
+          flexShrink: 0,
         },
         tabBarAllowFontScaling: false,
       }}
     >
       <Tab.Screen
         name="Tavrola"
-        component={EmptyScreen}
+        component={Home}
         options={{ tabBarLabel: 'Home', tabBarIcon: icon('home-outline') }}
       />
       <Tab.Screen
@@ -96,9 +89,10 @@ export function DashboardTabs() {
         component={EmptyScreen}
         // Empty params from the start, so the badge can show before the first visit.
         initialParams={{}}
-        options={({ route, navigation }) => ({
+        options={({ route }) => ({
           tabBarLabel: 'Notifications',
-          tabBarIcon: ({ color }) => <NotificationsIcon color={color} navigation={navigation} />,
+          // A press on the icon is a press on its tab, which runs the guard below.
+          tabBarIcon: icon('notifications-outline'),
           tabBarBadge: showsNotifyBadge(route.params, notifycount)
             ? notifyBadgeText(notifycount)
             : undefined,

@@ -5,7 +5,7 @@ import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.WHITE },
-  slide: { height: '100%' },
+  slide: { overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   skip: {
     position: 'absolute',

@@ -31,7 +31,7 @@ const SLIDES: readonly { key: string; picture: ImageSourcePropType }[] = [
 ];
 
 export function Intro({ navigation, route }: RootScreenProps<'Intro'>) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [page, setPage] = useState(0);
   const pager = useRef<FlatList<(typeof SLIDES)[number]>>(null);
 
@@ -69,7 +69,7 @@ export function Intro({ navigation, route }: RootScreenProps<'Intro'>) {
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         keyExtractor={(slide) => slide.key}
         renderItem={({ item, index }) => (
-          <View style={[styles.slide, { width }]}>
+          <View style={[styles.slide, { width, height }]}>
             <Image
               source={item.picture}
               style={styles.picture}
