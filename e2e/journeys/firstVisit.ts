@@ -24,6 +24,11 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   // The intro, on its first slide.
   await page.getByRole('button', { name: 'Skip' }).first().waitFor();
   await page.getByLabel('Slide 1 of 4', { exact: true }).waitFor();
+  // The first slide's picture is really drawn, not a zero-height box.
+  const picture = await page.getByRole('img', { name: 'Introduction 1 of 4' }).boundingBox();
+  if (!picture || picture.height < 200) {
+    throw new Error(`the first intro picture is not shown (${JSON.stringify(picture)})`);
+  }
   if ((await page.getByRole('tablist').count()) !== 0) {
     throw new Error('the tab bar shows under the intro');
   }
