@@ -1,0 +1,2 @@
+// Fakes of the adapters the order screens use.
+export {};
