@@ -34,6 +34,17 @@ const config: ExpoConfig = {
     ],
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
+    '@react-native-firebase/messaging',
+    [
+      'expo-location',
+      {
+        // One fix while the app is in use: the area and pincode of the home tab.
+        locationWhenInUsePermission:
+          'Tavrola uses your location to show your area and pincode and to find stores near you.',
+        isAndroidBackgroundLocationEnabled: false,
+        isIosBackgroundLocationEnabled: false,
+      },
+    ],
     '@react-native-google-signin/google-signin',
     [
       'react-native-fbsdk-next',

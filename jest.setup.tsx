@@ -55,21 +55,6 @@ jest.mock('./src/platform/splash', () => ({
     require('./test/fakes').recorded.splashHidden += 1;
   },
 }));
-jest.mock('./src/platform/facebook', () => ({
-  facebookSignOut: () => {
-    require('./test/fakes').recorded.facebookSignOuts += 1;
-  },
-}));
-jest.mock('./src/platform/google', () => ({
-  googleSignOut: () => {
-    require('./test/fakes').recorded.googleSignOuts += 1;
-  },
-}));
-jest.mock('./src/platform/notifications', () => ({
-  cancelReminderNotifications: async () => {
-    require('./test/fakes').recorded.reminderCancels += 1;
-  },
-}));
 jest.mock('./src/platform/webview', () => {
   const { View } = require('react-native');
   return {
@@ -82,6 +67,7 @@ require('./test/mocks/device');
 require('./test/mocks/home');
 require('./test/mocks/signin');
 require('./test/mocks/catalogue');
+require('./test/mocks/orders');
 
 const restoreFetch = installFetch(standIn, Settings.mainurl);
 

@@ -1,7 +1,9 @@
 // POST /control/<action>: lets the browser journeys and the demo drive the stand-in the way
 // Jest tests do in process.
 import { FAULT_KINDS, type FaultKind, type StandIn } from './standIn';
-import type { DemoUserRecord } from './types';
+import { emptyCheckout } from './routes/orders';
+import { moveOrder, STAGES } from './routes/placing';
+import type { DemoUserRecord, OrderStage } from './types';
 
 export interface ControlReply {
   httpStatus: number;
@@ -41,12 +43,38 @@ const actions: Record<string, ControlAction> = {
     standIn.refuseTokens(body.on === true || body.on === 1 || body.on === '1');
     return done();
   },
+  // {"on": false} empties the seventh app parameter, so the home tab opens no offers pop-up.
+  'offers-picture': (standIn, body) => {
+    standIn.setOffersPicture(!(body.on === false || body.on === 0 || body.on === '0'));
+    return done();
+  },
   recorded: (standIn) => done(standIn.recorded),
-  // Orders do not move through their states yet; the journeys get a plain refusal.
-  'order-state': () => ({
-    httpStatus: 200,
-    body: { status: 0, data: [{ message: 'no orders yet' }], message: 'no orders yet' },
-  }),
+  // {"orderid": 9002, "stage": "approved"}: the pharmacist approves, then "paid", "delivered".
+  'order-state': (standIn, body) => {
+    const stage = body.stage as OrderStage;
+    if (!Object.hasOwn(STAGES, String(body.stage))) {
+      return bad(`stage must be one of ${Object.keys(STAGES).join(', ')}`);
+    }
+    return moveOrder(standIn.state, body.orderid, stage) ? done() : bad('No such order');
+  },
+  // {"kind": "problem"} makes "Process/Addorder" answer status 2 naming the cart's last line,
+  // {"kind": "refuse", "message": "..."} status 0 with that text, {"kind": "place"} places.
+  'addorder-outcome': (standIn, body) => {
+    if (body.kind === 'place' || body.kind === 'problem') {
+      standIn.state.orderOutcome = { kind: body.kind };
+      return done();
+    }
+    if (body.kind === 'refuse') {
+      const message = typeof body.message === 'string' ? body.message : 'Order not accepted';
+      standIn.state.orderOutcome = { kind: 'refuse', message };
+      return done();
+    }
+    return bad('kind must be one of place, problem, refuse');
+  },
+  // Leaves a customer (the demo one unless {"mobileno"} names another) without addresses,
+  // patients and prescriptions, as on their first order.
+  'empty-checkout': (standIn, body) =>
+    emptyCheckout(standIn.state, body.mobileno) ? done() : bad('No such customer'),
 };
 
 export function runControl(standIn: StandIn, action: string, bodyText: string): ControlReply {

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { runControl } from './control';
 import { readServedFile } from './fileServer';
+import { servedPrescription } from './routes/prescriptions';
 import { createStandIn, type StandIn } from './standIn';
 
 export const DEFAULT_PORT = 8787;
@@ -72,6 +73,9 @@ async function route(standIn: StandIn, req: IncomingMessage, res: ServerResponse
     return;
   }
   if (method === 'GET' && path.startsWith('/files/')) {
+    // Uploaded prescriptions live in memory, beside the files on disk.
+    const upload = servedPrescription(standIn.state, path.slice('/files/'.length));
+    if (upload) return send(res, 200, upload.contentType, upload.body);
     const file = await readServedFile(path.slice('/files/'.length));
     return send(res, file.status, file.contentType, file.body);
   }

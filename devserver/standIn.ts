@@ -4,8 +4,9 @@ import { ok, refuse, sessionExpired } from './envelope';
 import { createFaultSwitches, type Fault } from './faults';
 import { looseEquals } from './loose';
 import { routes } from './routes';
+import { PRE_SESSION_PATHS } from './routes/signin';
 import { checkSession } from './session';
-import { createState, issueToken, userRecordOf } from './state';
+import { createState, issueToken, setOffersPicture, userRecordOf } from './state';
 import type { CustomerAccount, DemoUserRecord, Envelope, StandInState } from './types';
 
 export type { Fault, FaultKind } from './faults';
@@ -59,6 +60,8 @@ export interface StandIn {
   seedSignedIn(overrides?: Partial<DemoUserRecord>): { record: DemoUserRecord; token: string };
   /** While on, the token check answers "Invalid token". */
   refuseTokens(on: boolean): void;
+  /** Off: the seventh app parameter (the home tab's offers pop-up picture) is ''. */
+  setOffersPicture(on: boolean): void;
   /** Live state; reset() refills this same object. */
   state: StandInState;
 }
@@ -66,6 +69,11 @@ export interface StandIn {
 export interface StandInOptions {
   /** Base address of the pictures and pages the replies point to. */
   fileBase?: string;
+  /**
+   * Whether the app parameters carry the offers pop-up picture after each reset (default
+   * true, as the demo shows it). Tests of screens other than the home tab may start without.
+   */
+  offersPicture?: boolean;
 }
 
 export const DEFAULT_FILE_BASE = 'http://127.0.0.1:8787/files/';
@@ -74,7 +82,8 @@ const JSON_HEADERS = { 'content-type': 'application/json; charset=utf-8' };
 
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const fileBase = withTrailingSlash(options.fileBase ?? DEFAULT_FILE_BASE);
-  const state = createState(fileBase);
+  const offersPicture = options.offersPicture ?? true;
+  const state = createState(fileBase, offersPicture);
   const recorded: RecordedRequest[] = [];
   const faults = createFaultSwitches();
 
@@ -82,7 +91,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const route = routes[path];
     if (!route) return refuse('Unknown request');
     if (!isPlainObject(json)) return refuse('Invalid request');
-    const session = checkSession(state, json, headers);
+    const session = PRE_SESSION_PATHS.has(path)
+      ? ({ passed: true, customer: undefined } as const)
+      : checkSession(state, json, headers);
     if (!session.passed) return sessionExpired();
     return route(json, { state, customer: session.customer });
   }
@@ -142,7 +153,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       recorded.length = 0;
     },
     reset() {
-      Object.assign(state, createState(fileBase));
+      Object.assign(state, createState(fileBase, offersPicture));
       recorded.length = 0;
       faults.clear();
     },
@@ -158,6 +169,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     },
     refuseTokens(on) {
       state.tokensRefused = on;
+    },
+    setOffersPicture(on) {
+      setOffersPicture(state.appParameters, fileBase, on);
     },
   };
 }

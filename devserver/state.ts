@@ -3,22 +3,44 @@ import { randomBytes } from 'node:crypto';
 import { demoAddresses } from './fixtures/addresses';
 import { demoBanners } from './fixtures/banners';
 import { demoCart } from './fixtures/cart';
-import { demoProfile, DEMO_CUSTOMER } from './fixtures/customer';
+import { demoProfile, DEMO_CUSTOMER, pendingProfile, PENDING_CUSTOMER } from './fixtures/customer';
 import { demoNotifications } from './fixtures/notifications';
 import { demoOrders } from './fixtures/orders';
-import { demoAppParameters } from './fixtures/parameters';
+import { demoPatients } from './fixtures/patients';
+import { demoPrescriptions } from './fixtures/prescriptions';
+import {
+  demoAppParameters,
+  OFFERS_PICTURE_FILE,
+  OFFERS_PICTURE_INDEX,
+} from './fixtures/parameters';
+import {
+  demoProviderIdentities,
+  FACEBOOK_IDENTITIES,
+  GOOGLE_IDENTITIES,
+} from './fixtures/providers';
 import { looseEquals, namesUser } from './loose';
-import type { CustomerAccount, DemoUserRecord, StandInState } from './types';
+import type { AppParameter, CustomerAccount, DemoUserRecord, StandInState } from './types';
 
 /** Fresh in-memory state from the fixtures; every call gives new objects. */
-export function createState(fileBase: string): StandInState {
+export function createState(fileBase: string, offersPicture = true): StandInState {
+  const appParameters = demoAppParameters(fileBase);
+  if (!offersPicture) setOffersPicture(appParameters, fileBase, false);
   return {
     fileBase,
-    customers: [demoAccount()],
+    // The demo customer stays first: seedSignedIn signs that one in.
+    customers: [demoAccount(), pendingAccount()],
     banners: demoBanners(fileBase),
-    appParameters: demoAppParameters(fileBase),
+    appParameters,
     tokensRefused: false,
+    orderOutcome: { kind: 'place' },
+    providerIdentities: demoProviderIdentities(),
   };
+}
+
+/** Fills or empties the seventh app parameter, the home tab's offers pop-up picture. */
+export function setOffersPicture(rows: AppParameter[], fileBase: string, on: boolean): void {
+  const row = rows[OFFERS_PICTURE_INDEX];
+  if (row) row.parametervalue = on ? fileBase + OFFERS_PICTURE_FILE : '';
 }
 
 function demoAccount(): CustomerAccount {
@@ -27,10 +49,37 @@ function demoAccount(): CustomerAccount {
     password: DEMO_CUSTOMER.password,
     otp: DEMO_CUSTOMER.otp,
     token: null,
+    verified: true,
+    pendingToken: null,
+    facebookid: FACEBOOK_IDENTITIES.asha.id,
+    googleid: GOOGLE_IDENTITIES.asha.id,
+    profilePicture: null,
     addresses: demoAddresses(),
+    patients: demoPatients(),
+    prescriptions: demoPrescriptions(),
     cart: demoCart(),
     orders: demoOrders(),
     notifications: demoNotifications(),
+  };
+}
+
+function pendingAccount(): CustomerAccount {
+  return {
+    profile: pendingProfile(),
+    password: PENDING_CUSTOMER.password,
+    otp: PENDING_CUSTOMER.otp,
+    token: null,
+    verified: false,
+    pendingToken: null,
+    facebookid: null,
+    googleid: null,
+    profilePicture: null,
+    addresses: [],
+    patients: [],
+    prescriptions: [],
+    cart: [],
+    orders: [],
+    notifications: [],
   };
 }
 

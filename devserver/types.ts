@@ -6,7 +6,8 @@ export type NumberLike = number | string;
 /** The object every endpoint answers with. */
 export interface Envelope {
   status: NumberLike;
-  data: unknown[] | Record<string, unknown[]>;
+  /** Rows, or named row lists (a list the server has none of may be null). */
+  data: unknown[] | Record<string, unknown[] | null>;
   message?: string;
   sendtologin?: NumberLike;
   lastsyncat?: string;
@@ -82,6 +83,8 @@ export interface OrderRow {
 export interface StoredOrder {
   stage: OrderStage;
   row: OrderRow;
+  /** What an order placed through "Process/Addorder" was made of. */
+  placed?: PlacedOrder;
 }
 
 export interface NotificationRow {
@@ -98,7 +101,7 @@ export interface BannerRecord {
   ImageURL: string;
   ActionURL: string;
   CallToActionTypeID: NumberLike;
-  IsOffer: boolean | string;
+  IsOffer: boolean | NumberLike;
 }
 
 export interface AppParameter {
@@ -113,7 +116,20 @@ export interface CustomerAccount {
   otp: string;
   /** The one token that is valid for this customer now; null until they sign in. */
   token: string | null;
+  /** False until the mobile number was confirmed with the OTP. */
+  verified: boolean;
+  /** Handed out with an unverified account's record; the OTP makes it the session token. */
+  pendingToken: string | null;
+  /** The provider identities the account signs in with. */
+  facebookid: string | null;
+  googleid: string | null;
+  /** The photo sent at sign-up, as it came. */
+  profilePicture: { name: string; base64: string } | null;
   addresses: AddressRow[];
+  /** Absent on accounts made before their first patient (a sign-up). */
+  patients?: PatientRow[];
+  /** The pictures uploaded for the order being prepared (isused 0) and used ones (1). */
+  prescriptions?: StoredPrescription[];
   cart: CartLine[];
   orders: StoredOrder[];
   notifications: NotificationRow[];
@@ -128,7 +144,64 @@ export interface StandInState {
   appParameters: AppParameter[];
   /** While true, the token check answers "Invalid token" even to a valid token. */
   tokensRefused: boolean;
+  /** How "Process/Addorder" answers: place the order, name a problem, or refuse. */
+  orderOutcome: OrderOutcome;
+  /** Who Facebook and Google would vouch for, with their valid proofs. */
+  providerIdentities: { facebook: ProviderIdentity[]; google: ProviderIdentity[] };
+}
+
+/** A Facebook or Google user and the proof (access token or ID token) valid for them. */
+export interface ProviderIdentity {
+  id: string;
+  name: string;
+  email: string | null;
+  picture: string | null;
+  proof: string;
 }
 
 /** A request body after parsing: a flat object of the fields the app sent. */
 export type RequestBody = Record<string, unknown>;
+
+/** A patient as operation 5 gives it. */
+export interface PatientRow {
+  id: number;
+  appid: string;
+  name: string;
+  doctorname: string;
+  relationwithpatient: string;
+  birthdate: string;
+  bloodgroup: string;
+  height: string;
+  weight: string;
+  medicalconditions: string;
+  allergies: string;
+  medications: string;
+  isdefault: NumberLike;
+}
+
+/** One prescription picture as it came, served back under its own file name. */
+export interface StoredPrescription {
+  id: number;
+  /** The name the phone gave it. */
+  imagename: string;
+  /** The name it is served under (made by the stand-in, never the phone's). */
+  file: string;
+  base64: string;
+  isused: 0 | 1;
+}
+
+export type OrderOutcome =
+  | { kind: 'place' }
+  /** Status 2 naming the cart's last line, which "removeandcontinue" 1 then drops. */
+  | { kind: 'problem' }
+  | { kind: 'refuse'; message: string };
+
+export interface PlacedOrder {
+  lines: CartLine[];
+  addressid: NumberLike;
+  patientid: NumberLike;
+  prescriptionids: number[];
+  discount: string;
+  deliverycharges: number;
+  additionalnotes: string;
+}

@@ -68,6 +68,25 @@ describe('endpoints', () => {
     expect(((await getData({ operationid: 16 })).data as typeof rows)[6]?.parametervalue).toBe('');
   });
 
+  it('the offers picture can be switched off and on, and a stand-in can start without it', async () => {
+    const picture = async () =>
+      ((await getData({ operationid: 16 })).data as { parametervalue: string }[])[6]
+        ?.parametervalue;
+    standIn.setOffersPicture(false);
+    expect(await picture()).toBe('');
+    standIn.setOffersPicture(true);
+    expect(await picture()).toBe('http://files.test/pics/offers.png');
+
+    const plain = createStandIn({ fileBase: 'http://files.test/pics', offersPicture: false });
+    const rows = async () =>
+      (await post(plain, 'Profile/GetData', { operationid: 16, userid: '', mobileno: '' }))
+        .data as { parametervalue: string }[];
+    expect((await rows())[6]?.parametervalue).toBe('');
+    plain.setOffersPicture(true);
+    plain.reset();
+    expect((await rows())[6]?.parametervalue).toBe('');
+  });
+
   it('an operation it does not know is refused', async () => {
     expect(await getData({ operationid: 7 })).toEqual({
       status: 0,
@@ -93,20 +112,25 @@ describe('endpoints', () => {
       CallToActionTypeID: unknown;
       IsOffer: unknown;
     }[];
-    const isOffer = (v: unknown) => v === true || v === 'true';
+    const isOffer = (v: unknown) => v === true || v === 'true' || v === 1 || v === '1';
     const types = (offers: boolean) =>
       rows
         .filter((b) => isOffer(b.IsOffer) === offers)
         .map((b) => Number(b.CallToActionTypeID))
         .sort();
-    expect(types(false)).toEqual([1, 1, 2, 3, 5]);
+    expect(types(false)).toEqual([1, 1, 2, 3, 3, 3, 5]);
     expect(types(true)).toEqual([1, 2, 3, 5]);
     expect(rows.every((b) => b.ImageURL.startsWith('http://files.test/pics/'))).toBe(true);
     expect(rows).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ ActionURL: 'Cart', CallToActionTypeID: 3 }),
+        expect.objectContaining({ ActionURL: 'Schemes', CallToActionTypeID: '3' }),
       ]),
     );
+    // Web addresses are pages of this service, so the browser build stays on it.
+    const addresses = rows.map((b) => b.ActionURL).filter((a) => a.includes('/'));
+    expect(addresses.length).toBeGreaterThan(0);
+    expect(addresses.every((a) => a.startsWith('http://files.test/pics/'))).toBe(true);
   });
 
   it('notifications come for a customer, none for a guest', async () => {

@@ -70,7 +70,7 @@ describe('fault switches', () => {
     const reply = envelopeOf(await banners());
     expect(Date.now() - started).toBeGreaterThanOrEqual(100);
     expect(reply.status).toBe(1);
-    expect(reply.data).toHaveLength(9);
+    expect(reply.data).toHaveLength(standIn.state.banners.length);
   });
 
   it('times limits the fault, a path of its own wins over "*", and clearFaults ends all', async () => {

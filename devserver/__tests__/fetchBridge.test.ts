@@ -26,7 +26,7 @@ describe('installFetch', () => {
     expect(response.headers.get('Content-Type')).toMatch(/^application\/json/);
     const reply = (await response.json()) as { status: number; data: unknown[] };
     expect(reply.status).toBe(1);
-    expect(reply.data).toHaveLength(9);
+    expect(reply.data).toHaveLength(standIn.state.banners.length);
     expect(standIn.recorded).toEqual([
       {
         path: 'Misc/GetBanners',

@@ -153,12 +153,16 @@ describe('startServer', () => {
     await control('clear-faults');
     await control('refuse-tokens', { on: true });
     expect(server.standIn.state.tokensRefused).toBe(true);
+    await control('offers-picture', { on: false });
+    expect(server.standIn.state.appParameters[6]?.parametervalue).toBe('');
+    await control('offers-picture', { on: true });
+    expect(server.standIn.state.appParameters[6]?.parametervalue).toMatch(/\/files\/offers\.png$/);
     const recorded = (await control('recorded')) as { data: { path: string }[] };
     expect(recorded.data.map((r) => r.path)).toEqual(['Profile/GetData']);
+    // Moving an order needs the stage it moves to.
     expect(await control('order-state')).toEqual({
       status: 0,
-      data: [{ message: 'no orders yet' }],
-      message: 'no orders yet',
+      message: 'stage must be one of placed, approved, paid, delivered',
     });
   });
 });

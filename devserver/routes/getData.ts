@@ -2,6 +2,7 @@
 import { ok, refuseInData } from '../envelope';
 import { looseEquals, namesUser } from '../loose';
 import type { Envelope, OrderStage, RequestBody } from '../types';
+import { orderOperations } from './orders';
 import type { RouteContext, RouteHandler } from './types';
 
 type Operation = (body: RequestBody, ctx: RouteContext) => Envelope;
@@ -42,6 +43,9 @@ const operations: Record<number, Operation> = {
   },
 
   16: (_body, { state }) => ok(state.appParameters),
+
+  // Patients (5) and the review of the next order (14).
+  ...orderOperations,
 };
 
 export const getData: RouteHandler = (body, ctx) => {

@@ -1,7 +1,16 @@
+import { catalogueRoutes } from './catalogue';
 import { miscRoutes } from './misc';
+import { ordersRoutes } from './orders';
 import { profileRoutes } from './profile';
+import { signinRoutes } from './signin';
 import type { RouteTable } from './types';
 
 export type { RouteContext, RouteHandler, RouteTable } from './types';
 
-export const routes: RouteTable = { ...profileRoutes, ...miscRoutes };
+export const routes: RouteTable = {
+  ...profileRoutes,
+  ...miscRoutes,
+  ...signinRoutes,
+  ...catalogueRoutes,
+  ...ordersRoutes,
+};

@@ -19,6 +19,8 @@ async function expectDashboard(page: Page): Promise<void> {
 }
 
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
+  // The offers pop-up would cover the tabs this journey presses.
+  await ctx.control('offers-picture', { on: false });
   await page.goto(ctx.baseUrl);
 
   // The intro, on its first slide.

@@ -6,6 +6,8 @@ import type { JourneyContext } from '../types';
 export const name = 'guestAccount';
 
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
+  // The offers pop-up would cover the tabs this journey presses.
+  await ctx.control('offers-picture', { on: false });
   // The intro was seen on an earlier visit.
   await page.context().addInitScript(() => window.localStorage.setItem('IntroScreen', '1'));
   await page.goto(ctx.baseUrl);

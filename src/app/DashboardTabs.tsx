@@ -8,6 +8,7 @@ import { looseEquals, toNumber } from '../common/loose';
 import { moderateScale } from '../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../common/styles';
 import { EmptyScreen } from '../screens/Placeholder';
+import { Home } from '../screens/start/Home';
 import { useSessionGlobal } from '../session/SessionGlobals';
 import { SignInGuard, type GuardedTarget } from './SignInGuard';
 import type { DashboardTabParamList } from './types';
@@ -74,7 +75,7 @@ export function DashboardTabs() {
     >
       <Tab.Screen
         name="Tavrola"
-        component={EmptyScreen}
+        component={Home}
         options={{ tabBarLabel: 'Home', tabBarIcon: icon('home-outline') }}
       />
       <Tab.Screen

@@ -4,15 +4,29 @@ import { checkForUserLogin, setCheckLogin } from '../common/login';
 import { SCREENS } from '../common/screens';
 
 /** The routes a guest may not open: a guarded press sends a guest to Login instead. */
-export type GuardedTarget = 'Refills' | 'Notifications' | 'Reminders' | 'Account' | 'Cart';
+export const GUARDED_TARGETS = [
+  'Refills',
+  'Notifications',
+  'Reminders',
+  'Account',
+  'Cart',
+] as const;
 
+export type GuardedTarget = (typeof GUARDED_TARGETS)[number];
+
+export function isGuardedTarget(name: string): name is GuardedTarget {
+  return (GUARDED_TARGETS as readonly string[]).includes(name);
+}
+
+/** `params` travel to the target only (a home banner passes {ChangeScreen: 0}). */
 export function SignInGuard(
   navigation: NavigationProp<ParamListBase>,
   target: GuardedTarget,
+  params?: object,
 ): void {
   setCheckLogin('1');
   if (checkForUserLogin()) {
-    navigation.navigate(target, undefined, { pop: true });
+    navigation.navigate(target, params, { pop: true });
   } else {
     navigation.navigate(SCREENS.LOGIN, undefined, { pop: true });
   }

@@ -3,6 +3,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { FacebookProfile } from '../platform/facebook/types';
+import type { GoogleUser } from '../platform/google/types';
+import type { MedicineRecord } from '../screens/catalogue/types';
+import type { UserRecord } from '../session/userRecord';
+import type { ReplyEnvelope } from '../webservice/types';
+
 type Id = number | string;
 
 /** Params any route may carry: the header reads them. */
@@ -20,8 +26,14 @@ export type ChangeScreen = 0 | 1 | 2 | 'searchresult';
 
 type P<Extra = object> = (HeaderParams & Extra) | undefined;
 
+/** A sign-in or sign-up reply whose first row is the account's record. */
+export type AccountReply = ReplyEnvelope<UserRecord[]>;
+
+/** What a provider gave about a user that has no account yet: Facebook's profile or Google's user. */
+export type ProviderResult = FacebookProfile | { user: GoogleUser };
+
 export type DashboardTabParamList = {
-  Tavrola: P;
+  Tavrola: P<{ notifycount?: Id }>;
   Refills: P;
   Notifications: P<{ notifycount?: Id }>;
   Reminders: P;
@@ -34,15 +46,25 @@ export type RootStackParamList = {
   CODOTP: P<{ orderid?: Id }>;
   Login: P;
   ForgotPassword: P;
-  OTP: P;
-  Signup: P;
+  OTP: P<{ response?: AccountReply }>;
+  /** `social` 1 after Facebook, 2 after Google; `responseJson` is "" for a plain sign-up. */
+  Signup: P<{ responseJson?: '' | ProviderResult; social?: 1 | 2 }>;
   EditProfile: P;
   Webview: P<{ url?: string }>;
   ChangePassword: P;
-  AddNewAddress: P;
-  AddPatient: P;
+  /** `ListAddresses`: the key of the opening list's reload (see orders/reloadRegistry). */
+  AddNewAddress: P<{ userappid?: string; id?: Id; navigateto?: Id; ListAddresses?: string }>;
+  /** `ListPatients`: the key of the opening list's reload (see orders/reloadRegistry). */
+  AddPatient: P<{
+    userappid?: string;
+    id?: Id;
+    navigateto?: Id;
+    frompage?: Id;
+    ListPatients?: string;
+  }>;
   SelectAddress: P<{ address?: Id; frompage?: Id; navigateto?: Id }>;
-  AddReminder: P;
+  /** `medicineName`: the medicine picked in Search. */
+  AddReminder: P<{ medicineName?: MedicineRecord }>;
   DeliveryPrefrences: P;
   InviteFriends: P;
   FAQDetail: P<{ category?: string }>;
@@ -52,7 +74,8 @@ export type RootStackParamList = {
   ContactTavrola: P;
   Cart: P<{ message?: string; ChangeScreen?: ChangeScreen }>;
   ManageRefills: P<{ orderid?: Id }>;
-  MedicineDetail: P;
+  /** `detailKey` tells the details screens in the stack apart (one per way and medicine). */
+  MedicineDetail: P<{ medicineID?: Id; compositionID?: Id | null; detailKey?: string }>;
   MyOrder: P<{ fromRifill?: Id; refillid?: Id }>;
   MyPatientList: P<{ patient?: Id; frompage?: Id; navigateto?: Id }>;
   Refills: P;
@@ -69,7 +92,7 @@ export type RootStackParamList = {
   RefillPopup: P;
   RefillsDetail: P;
   Reminders: P;
-  ReviewOrder: P;
+  ReviewOrder: P<{ frompage?: Id; address?: Id }>;
   SearchResult: P;
   ShowAllvarients: P;
   ShowResult: P;
@@ -78,7 +101,8 @@ export type RootStackParamList = {
   PrivacyPolicy: P;
   Conditions: P;
   ReturnAndRefundPolicy: P;
-  OldPrescription: P<{ fromaccount?: Id }>;
+  /** `ReloadPrescription`: the key of the current set's reload on Prescription. */
+  OldPrescription: P<{ fromaccount?: Id; ReloadPrescription?: string }>;
   Search: P<{ ChangeScreen?: ChangeScreen }>;
   Schemes: P<{ ChangeScreen?: ChangeScreen }>;
   TrackOrder: P;

@@ -33,4 +33,8 @@ export const Settings = {
   contactNo: setting(process.env.EXPO_PUBLIC_CONTACT_NO, '18001020304'),
   contactNo1: setting(process.env.EXPO_PUBLIC_CONTACT_NO1, '08040506070'),
   whatsappNo: setting(process.env.EXPO_PUBLIC_WHATSAPP_NO, '919000012345'),
+  /** The server's OAuth client: Google issues the sign-in's ID token for it. */
+  googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  /** The iOS OAuth client; empty takes it from GoogleService-Info.plist. */
+  googleIosClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
 } as const;

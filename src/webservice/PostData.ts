@@ -35,9 +35,10 @@ export async function PostData<Data = unknown>(
     if (!isEnvelope(parsed)) return undefined;
     if (looseEquals(parsed.sendtologin, 1)) {
       // Sign out only the session this request was sent for: replies that arrive after it
-      // already ended (or after someone else signed in) change nothing. The caller is not
-      // kept waiting for the sign-out.
-      if ((await currentAuthToken()) === token) void forceSignOut();
+      // already ended (or after someone else signed in) change nothing, and a request sent
+      // without a session (a guest's) has none to end, so a new guest Dashboard never signs
+      // out again. The caller is not kept waiting for the sign-out.
+      if (token && (await currentAuthToken()) === token) void forceSignOut();
       return undefined;
     }
     return parsed as ReplyEnvelope<Data>;

@@ -1,2 +1,21 @@
-// Fakes of the adapters the home tab use.
+// Fakes of the adapters the home tab uses; tests drive them through ./homeFakes.
+jest.mock('../../src/platform/location', () => ({
+  location: require('./homeFakes').locationFake.location,
+}));
+jest.mock('../../src/platform/push', () => require('./homeFakes').pushFake.push);
+jest.mock('../../src/platform/notifications', () => {
+  const { notificationsFake } = require('./homeFakes');
+  return {
+    PUSH_CHANNEL: require('../../src/platform/notifications/types').PUSH_CHANNEL,
+    cancelReminderNotifications: async () => {
+      require('../fakes').recorded.reminderCancels += 1;
+    },
+    ...notificationsFake.notifications,
+  };
+});
+
+beforeEach(() => {
+  require('./homeFakes').resetHomeFakes();
+});
+
 export {};

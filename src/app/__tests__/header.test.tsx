@@ -5,6 +5,15 @@ import { COLORS } from '../../common/styles';
 import { setup, waitForRoute } from '../../../test/setup';
 import type { RootRouteName } from '../types';
 
+// Headers only: past the start-up routes every route draws an empty body here, so no screen
+// navigates away on mount.
+jest.mock('../screenComponents', () => {
+  const actual = jest.requireActual('../screenComponents');
+  const { EmptyScreen } = require('../../screens/Placeholder');
+  const real = new Set(['Dashboard', 'InitialScreen', 'Intro']);
+  return { screenFor: (name: string) => (real.has(name) ? actual.screenFor(name) : EmptyScreen) };
+});
+
 // route | params (JSON) | title | left | right | header colour
 // left: back-white, back-black, hidden, logo, none; right: search, cart, both, location, empty
 const TABLE = `

@@ -1,4 +1,15 @@
 // The routes this area's screens draw; the stack takes every other route's body from elsewhere.
 import type { ScreenMap } from '../../app/screenMap';
+import { ChangePassword } from './ChangePassword';
+import { ForgotPassword } from './ForgotPassword';
+import { Login } from './Login';
+import { OTP } from './OTP';
+import { Signup } from './Signup';
 
-export const accountScreens: ScreenMap = {};
+export const accountScreens: ScreenMap = {
+  Login,
+  OTP,
+  Signup,
+  ForgotPassword,
+  ChangePassword,
+};

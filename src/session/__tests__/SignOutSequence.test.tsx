@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { checkForUserLogin } from '../../common/login';
 import { recorded, secureStoreFake } from '../../../test/fakes';
 import { setup, stackRouteNames, storeSignedInCustomer, waitForRoute } from '../../../test/setup';
 import { standIn } from '../../../test/standIn';
@@ -104,7 +105,8 @@ describe('the forced sign-out', () => {
     expect(replies).toEqual([undefined, undefined, undefined]);
     await waitFor(() => expect(stackRouteNames()).toEqual(['Dashboard']));
     expect(resets).toHaveBeenCalledTimes(1);
-    expect(get('userid')).toBe(0);
+    // 0 from the sign-out, or already '' from the new Dashboard's guest start.
+    expect(checkForUserLogin()).toBe(false);
     expect(await AsyncStorage.getAllKeys()).toEqual(['IntroScreen']);
   });
 });

@@ -74,4 +74,16 @@ describe('PostData', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual(['IntroScreen']);
     expect(await AsyncStorage.getItem('IntroScreen')).toBe('1');
   });
+
+  it('signs nobody out when a request sent without a session is answered with sendtologin', async () => {
+    // Else every new guest Dashboard would send, be refused and sign out again, without end.
+    set('userid', '');
+    await AsyncStorage.setItem('IntroScreen', '1');
+    await AsyncStorage.setItem('FCMToken', 'fcm-token-1');
+    standIn.setFault('Profile/GetData', { kind: 'sendtologin' });
+    expect(await PostData('Profile/GetData', cartBody(''))).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(get('userid')).toBe('');
+    expect(await AsyncStorage.getItem('FCMToken')).toBe('fcm-token-1');
+  });
 });

@@ -1,0 +1,40 @@
+// The forms' scrolling container: it makes room for the keyboard, keeps handling taps while
+// the keyboard is open and never closes the keyboard by itself. (React Native's own views
+// serve here: the keyboard-aware scroll library reaches for findNodeHandle, which the
+// browser build does not have.)
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+interface Props {
+  children: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+export function KeyboardAwareScroll({ children, contentContainerStyle }: Props) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="none"
+        contentContainerStyle={[styles.grow, contentContainerStyle]}
+      >
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+});

@@ -1,0 +1,17 @@
+/** The fields of the Graph "/me" answer the app reads; the rest is kept as it came. */
+export interface FacebookProfile {
+  id: string;
+  name?: string | null;
+  email?: string | null;
+  picture?: { data?: { url?: string | null } | null } | null;
+  [field: string]: unknown;
+}
+
+export type FacebookLogInOutcome =
+  | { kind: 'cancelled' }
+  | { kind: 'failed' }
+  /** The access token is the proof the server checks the identity with. */
+  | { kind: 'granted'; accessToken: string };
+
+export type FacebookGraphOutcome =
+  { kind: 'failed' } | { kind: 'result'; profile: FacebookProfile };

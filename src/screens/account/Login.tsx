@@ -1,0 +1,187 @@
+// Sign-in with a mobile number and password, or with Facebook or Google. A signed-in account
+// lands on a fresh dashboard; an account whose number is not verified yet goes on to OTP.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, View } from 'react-native';
+
+import { navigateTo } from '../../app/navigate';
+import type { AccountReply, RootScreenProps } from '../../app/types';
+import { AppVersion, DeviceID, DeviceName } from '../../common/device';
+import { logError } from '../../common/logError';
+import { looseEquals } from '../../common/loose';
+import { setScreenName } from '../../common/screenName';
+import { moderateScale } from '../../common/sizes';
+import { COLORS, FONTSIZE } from '../../common/styles';
+import { AppButton } from '../../components/AppButton';
+import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
+import { FormTextField, type FormTextFieldHandle } from '../../components/FormTextField';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
+import { Text } from '../../components/Text';
+import {
+  isBlank,
+  mobileNumberChecks,
+  runChain,
+  type ValidationChain,
+} from '../../components/ValidationChain';
+import { WsRequest } from '../../components/WsRequest';
+import { showAlert } from '../../platform/alerts';
+import { hideSplash } from '../../platform/splash';
+import { get } from '../../session/SessionGlobals';
+import type { UserRecord } from '../../session/userRecord';
+import { APIEndpoints } from '../../webservice/APIEndpoints';
+import { refusalText } from '../../webservice/types';
+import { facebookButton, googleButton, styles } from './Login.styles';
+import { completeSignIn, deviceTypeId, firstRecord, readFcmToken } from './signIn';
+import { configureGoogleSignIn, useProviderSignIn } from './useProviderSignIn';
+
+export function Login({ navigation, route }: RootScreenProps<'Login'>) {
+  const [MobileNumber, setMobileNumber] = useState('');
+  const [Password, setPassword] = useState('');
+  const [isLoading, setLoading] = useState(false);
+  const toast = useRef<ScreenToastHandle>(null);
+  const passwordField = useRef<FormTextFieldHandle>(null);
+
+  const clearFields = () => {
+    setMobileNumber('');
+    setPassword('');
+  };
+  const { FacebookLogin, signIn } = useProviderSignIn({ navigation, setLoading, clearFields });
+
+  useLayoutEffect(() => {
+    setScreenName(route);
+    configureGoogleSignIn();
+    hideSplash();
+    // Once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chain: ValidationChain = [
+    ...mobileNumberChecks(() => MobileNumber),
+    { fails: () => isBlank(Password), message: 'NOPASSWORD' },
+  ];
+
+  function validateFields() {
+    Keyboard.dismiss();
+    runChain(chain, toast, () => void wsLogin());
+  }
+
+  async function wsLogin() {
+    if (get('isConnected') !== true) return;
+    setLoading(true);
+    let fcmtoken: string | null = null;
+    try {
+      fcmtoken = await readFcmToken();
+    } catch (error) {
+      logError(error);
+    }
+    const body = {
+      mobileno: MobileNumber,
+      LastSyncAt: '01/01/2018',
+      password: Password,
+      deviceid: DeviceID,
+      devicename: DeviceName,
+      devicetypeid: deviceTypeId(),
+      appversion: AppVersion,
+      fcmtoken,
+    };
+    await WsRequest<UserRecord[]>({
+      path: APIEndpoints.login,
+      body,
+      setLoading,
+      onSuccess: (reply: AccountReply) => {
+        firstRecord(reply);
+        setLoading(true);
+        void completeSignIn(reply, setLoading);
+      },
+      onRefusal: (reply: AccountReply) => {
+        if (looseEquals(reply.status, 2)) {
+          // The number is not verified yet: OTP stores the record once the code is right.
+          firstRecord(reply);
+          navigation.replace('OTP', { response: reply });
+          return;
+        }
+        if (looseEquals(reply.status, 0)) showAlert(refusalText(reply));
+        clearFields();
+      },
+    });
+  }
+
+  return (
+    <View style={styles.container}>
+      <ScreenToast ref={toast} />
+      <LoadingSpinner isLoading={isLoading}>
+        <KeyboardAwareScroll contentContainerStyle={styles.content}>
+          <ConnectivityMonitor />
+          <Text style={styles.heading} accessibilityRole="header">
+            Welcome
+          </Text>
+          <FormTextField
+            label="Mobile Number"
+            value={MobileNumber}
+            onChangeText={setMobileNumber}
+            keyboardType="phone-pad"
+            maxLength={10}
+            returnKeyType="next"
+            next={passwordField}
+          />
+          <FormTextField
+            ref={passwordField}
+            label="Password"
+            value={Password}
+            onChangeText={setPassword}
+            secure
+            maxLength={15}
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="go"
+            onSubmit={validateFields}
+          />
+          <Pressable
+            style={styles.forgot}
+            accessibilityRole="link"
+            onPress={() => navigateTo(navigation, 'ForgotPassword')}
+          >
+            <Text style={styles.link}> Forgot Password ? </Text>
+          </Pressable>
+          <AppButton Text="LOGIN" onPress={validateFields} />
+          <View style={styles.signupRow}>
+            <Text style={styles.signupText}>Don’t have an account yet?</Text>
+            <Pressable
+              style={styles.signupLink}
+              accessibilityRole="link"
+              onPress={() => navigateTo(navigation, 'Signup', { responseJson: '' })}
+            >
+              <Text style={styles.link}>Sign Up</Text>
+            </Pressable>
+          </View>
+          <AppButton
+            Text="CONNECT WITH FACEBOOK"
+            customStyles={facebookButton}
+            onPress={() => void FacebookLogin()}
+          >
+            <MaterialCommunityIcons
+              name="facebook"
+              size={moderateScale(FONTSIZE.FS22)}
+              color={COLORS.WHITE}
+            />
+          </AppButton>
+          <View style={styles.providerGap} />
+          <AppButton
+            Text="CONNECT WITH GOOGLE"
+            customStyles={googleButton}
+            onPress={() => void signIn()}
+          >
+            <MaterialCommunityIcons
+              name="google-plus"
+              size={moderateScale(FONTSIZE.FS22)}
+              color={COLORS.WHITE}
+            />
+          </AppButton>
+          <View style={styles.bottomSpace} />
+        </KeyboardAwareScroll>
+      </LoadingSpinner>
+    </View>
+  );
+}

@@ -1,0 +1,58 @@
+// The sign-up picture: the placeholder, the provider's or the picked picture, or the
+// provider's initials when there is no picture; the edit icon opens the photo chooser.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, Pressable, View } from 'react-native';
+
+import { moderateScale } from '../../common/sizes';
+import { COLORS, FONTSIZE } from '../../common/styles';
+import { Text } from '../../components/Text';
+import { useSessionGlobal } from '../../session/SessionGlobals';
+import { styles } from './Signup.styles';
+
+interface Props {
+  ImageSource: string | null;
+  addImage: () => void;
+}
+
+export function SignupAvatar({ ImageSource, addImage }: Props) {
+  const short = useSessionGlobal('short');
+  let picture;
+  if (ImageSource === 'placeholder') {
+    picture = (
+      <MaterialCommunityIcons
+        name="account-circle"
+        size={moderateScale(FONTSIZE.FS90)}
+        color={COLORS.BASECOLOR_1}
+        accessibilityLabel="No profile photo yet"
+      />
+    );
+  } else if (ImageSource) {
+    picture = (
+      <Image
+        source={{ uri: ImageSource }}
+        style={styles.avatar}
+        accessibilityLabel="Profile photo"
+      />
+    );
+  } else {
+    picture = <Text style={styles.initials}>{short == null ? '' : String(short)}</Text>;
+  }
+  return (
+    <View style={styles.pictureBlock}>
+      <View style={styles.avatar}>{picture}</View>
+      <Pressable
+        style={styles.edit}
+        onPress={addImage}
+        accessibilityRole="button"
+        accessibilityLabel="Change profile photo"
+        hitSlop={8}
+      >
+        <MaterialCommunityIcons
+          name="pencil-circle"
+          size={moderateScale(FONTSIZE.FS30)}
+          color={COLORS.GREEN}
+        />
+      </Pressable>
+    </View>
+  );
+}

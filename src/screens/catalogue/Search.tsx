@@ -1,0 +1,97 @@
+// Search: the medicine finder. The empty text lists the cart's medicines; from three
+// characters on every keystroke asks the server again. What a row shows and where it leads
+// depends on the mode the screen was opened in (`ChangeScreen`).
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+
+import type { RootScreenProps } from '../../app/types';
+import { moderateScale } from '../../common/sizes';
+import { COLORS, FONTSIZE } from '../../common/styles';
+import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
+import { useFocusRefresh } from '../../components/FocusRefresh';
+import { TextInput } from '../../components/Text';
+import { RequestMedicineCard, searchNotFoundLine } from './RequestMedicineCard';
+import { styles } from './Search.styles';
+import { useMedicineList } from './useMedicineList';
+
+export const TYPING_HINT = 'Enter 3 Characters to see Suggestions';
+
+export function Search({ navigation, route }: RootScreenProps<'Search'>) {
+  // The mode is read once, when the screen is created.
+  const [ChangeScreen] = useState<unknown>(() => route.params?.ChangeScreen);
+  const [text, setText] = useState('');
+  const [searchBarFocused, setSearchBarFocused] = useState(false);
+  const list = useMedicineList({ navigation, ChangeScreen, family: 'search', initialText: '' });
+
+  useFocusRefresh(list.refreshOnFocus);
+
+  // Every key press empties the list before the new text is searched for, so one or two
+  // characters show nothing at all.
+  function onChangeText(next: string): void {
+    setSearchBarFocused(true);
+    list.setRows([]);
+    list.searcher.dropPendingAnswers();
+    setText(next);
+    list.searcher.setText(next);
+    void list.searcher.search();
+  }
+
+  function clearSearch(): void {
+    setText('');
+    list.searcher.setText('');
+    setSearchBarFocused(false);
+    list.setRows([]);
+    list.searcher.dropPendingAnswers();
+  }
+
+  return (
+    <View style={styles.screen}>
+      {list.pincodePrompt}
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={styles.band}>
+          <View style={styles.bar}>
+            <Ionicons
+              name="search"
+              size={moderateScale(FONTSIZE.FS18)}
+              color={COLORS.REMINDME_TEXT}
+            />
+            <TextInput
+              style={styles.input}
+              value={text}
+              onChangeText={onChangeText}
+              onFocus={() => list.toast1.current?.show(TYPING_HINT)}
+              placeholder="Search Medicine"
+              accessibilityLabel="Search Medicine"
+              autoFocus
+              autoCorrect={false}
+            />
+            <View style={styles.clearSlot}>
+              {searchBarFocused && text !== '' ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Clear search text"
+                  hitSlop={8}
+                  onPress={clearSearch}
+                >
+                  <Ionicons name="close" size={moderateScale(FONTSIZE.FS18)} color={COLORS.BLACK} />
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        </View>
+        <ConnectivityMonitor />
+        <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.list}>
+          {list.rows.map(list.renderItem)}
+          {text.length > 4 ? (
+            <RequestMedicineCard firstLine={searchNotFoundLine(text)} navigation={navigation} />
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {list.toasts}
+    </View>
+  );
+}

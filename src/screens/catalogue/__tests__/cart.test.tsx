@@ -1,0 +1,250 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+
+import { recorded } from '../../../../test/fakes';
+import { currentRouteName, stackRouteNames, waitForRoute } from '../../../../test/setup';
+import { standIn } from '../../../../test/standIn';
+import type { CartLine } from '../../../../devserver/types';
+import { navigationRef } from '../../../app/navigationRef';
+import { get } from '../../../session/SessionGlobals';
+import { PRICE_BAND } from '../CartLineRow';
+import { cartBodies, openScreen, PROCESS_CART, wait } from './helpers';
+
+const account = () => standIn.state.customers[0]!;
+
+function line(id: number, fields: Partial<CartLine> = {}): CartLine {
+  return {
+    id,
+    medicineid: 9000 + id,
+    medicinename: 'Medicine ' + String(id),
+    medicinetypename: 'TABLET',
+    saleprice: 10,
+    mrp: 12,
+    quantity: 1,
+    packsize: 10,
+    allowedit: '1',
+    category: 'A',
+    deliverycharges: 40,
+    couponcode: '',
+    ...fields,
+  };
+}
+
+/** The server cart holds these lines. */
+function serverCart(lines: CartLine[]): void {
+  account().cart = lines;
+}
+
+const openCart = (params: { message?: string } = {}) =>
+  openScreen('Cart', params, { session: 'signedIn' });
+
+function totalsText(): string[] {
+  const card = screen.getByLabelText('Cart totals');
+  return within(card)
+    .getAllByText(/./)
+    .map((t) => t.props.children as string);
+}
+
+describe('Cart', () => {
+  it('loads the lines and computes the totals in exact money', async () => {
+    serverCart([
+      line(1, { quantity: 2, mrp: 50, saleprice: 40, deliverycharges: 25.9 }),
+      line(2, { quantity: 1, mrp: 100, saleprice: 90.5, packsize: '15', category: 'B' }),
+    ]);
+    await openCart();
+    expect(await screen.findByText('Medicine 1')).toBeOnTheScreen();
+    expect(standIn.requestsTo(PROCESS_CART)[0]?.body).toBe(
+      '{"operationid":0,"userid":17,"mobileno":"9876543210","postcode":"","getdata":1}',
+    );
+    expect(totalsText()).toEqual([
+      'MRP Total',
+      '₹ 200.00',
+      'Discount',
+      '- ₹ 29.50',
+      'Delivery Charges',
+      '₹ 25',
+      'Gross Total',
+      '₹ 196',
+    ]);
+    expect(get('deliverycharges')).toBe(25);
+    expect(recorded.screens).toContain('Cart');
+    // A row: its price as given, the quantity with its units, and the line amounts.
+    const first = within(screen.getByTestId('cart-line-1'));
+    expect(first.getByText('₹ 40   x', { normalizer: (t) => t })).toBeOnTheScreen();
+    expect(first.getByText(' 2  ( 20 )', { normalizer: (t) => t })).toBeOnTheScreen();
+    expect(first.getByText('₹ 80.00')).toBeOnTheScreen();
+    expect(first.getByText('₹ 100.00')).toBeOnTheScreen();
+    expect(screen.queryByText('Delivery Applied')).toBeNull();
+    expect(screen.getByText('UPLOAD PRESCRIPTION')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [['A', 'A', 'B', 'F'], 3],
+    [['A', 'A'], null],
+    [['B', 'F'], 1],
+  ])(
+    'lines of categories %p show the band above line %p (null: none)',
+    async (categories, above) => {
+      serverCart(categories.map((category, i) => line(i + 1, { category })));
+      await openCart();
+      await screen.findByText('Medicine 1');
+      const bands = screen.queryAllByText(PRICE_BAND);
+      expect(bands).toHaveLength(above === null ? 0 : 1);
+      if (above !== null) {
+        expect(within(screen.getByTestId('cart-line-' + String(above))).getByText(PRICE_BAND)).toBe(
+          bands[0],
+        );
+      }
+    },
+  );
+
+  it.each([
+    [['F', 'F'], 0, 'SELECT PATIENT', 'MyPatientList'],
+    [['F', 'E'], 10, 'UPLOAD PRESCRIPTION', 'Prescription'],
+  ])('lines %p (price %p) lead by %s to %s', async (categories, price, label, route) => {
+    serverCart(
+      categories.map((category, i) => line(i + 1, { category, saleprice: price, mrp: price })),
+    );
+    const { user } = await openCart();
+    await user.press(await screen.findByText(label));
+    await waitForRoute(route);
+    if (route === 'MyPatientList') {
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ patient: 1 });
+    }
+  });
+
+  it('a gross total of 0 keeps UPLOAD PRESCRIPTION disabled', async () => {
+    serverCart([line(1, { saleprice: 0, mrp: 0, deliverycharges: 0 })]);
+    const { user } = await openCart();
+    const button = await screen.findByRole('button', { name: 'UPLOAD PRESCRIPTION' });
+    expect(button).toBeDisabled();
+    await user.press(button);
+    expect(currentRouteName()).toBe('Cart');
+  });
+
+  it.each([
+    [0, true],
+    ['0.5', true],
+    [1, false],
+  ])('a delivery charge of %p shows the free delivery card: %p', async (deliverycharges, free) => {
+    serverCart([line(1, { deliverycharges })]);
+    await openCart();
+    await screen.findByText('Medicine 1');
+    if (free) {
+      expect(screen.getByText('FREE ', { normalizer: (t) => t })).toBeOnTheScreen();
+      expect(screen.getByText('Delivery Applied')).toBeOnTheScreen();
+      expect(screen.getAllByText('₹ 0')).toHaveLength(2);
+    } else {
+      expect(screen.queryByText('Delivery Applied')).toBeNull();
+    }
+  });
+
+  it('minus at 1 sends nothing; delete sends a removal of that quantity', async () => {
+    serverCart([line(1), line(2, { quantity: 3 })]);
+    const { user } = await openCart();
+    await screen.findByText('Medicine 1');
+    await user.press(screen.getByLabelText('Fewer packs of Medicine 1'));
+    await wait(50);
+    expect(cartBodies()).toHaveLength(1);
+
+    await user.press(screen.getByLabelText('Remove Medicine 1'));
+    await waitFor(() => expect(screen.queryByText('Medicine 1')).toBeNull());
+    expect(standIn.requestsTo(PROCESS_CART)[1]?.body).toBe(
+      '{"mobileno":"9876543210","userid":17,"medicineid":9001,"cartid":1,"id":1,"operationid":2,"quantity":1,"postcode":"","getdata":1}',
+    );
+    await user.press(screen.getByLabelText('Fewer packs of Medicine 2'));
+    await waitFor(() => expect(account().cart[0]?.quantity).toBe(2));
+    expect(cartBodies()[2]).toMatchObject({ operationid: 1, quantity: 2 });
+  });
+
+  it('a line the customer may not change shows its prices and quantity only', async () => {
+    serverCart([line(1, { allowedit: '0', quantity: 2 }), line(2, { allowedit: 1 })]);
+    await openCart();
+    await screen.findByText('Medicine 1');
+    expect(screen.queryByLabelText('Remove Medicine 1')).toBeNull();
+    expect(screen.queryByLabelText('More packs of Medicine 1')).toBeNull();
+    expect(screen.queryByLabelText('Fewer packs of Medicine 1')).toBeNull();
+    expect(within(screen.getByTestId('cart-line-1')).getByText('₹ 20.00')).toBeOnTheScreen();
+    expect(screen.getByLabelText('More packs of Medicine 2')).toBeOnTheScreen();
+  });
+
+  it('deleting the last line leaves the empty card and the two links only', async () => {
+    serverCart([line(1)]);
+    const { user } = await openCart();
+    await user.press(await screen.findByLabelText('Remove Medicine 1'));
+    expect(await screen.findByText('No Medicines added to Cart')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Enter Promo Code')).toBeNull();
+    expect(screen.queryByLabelText('Cart totals')).toBeNull();
+    expect(screen.queryByText('UPLOAD PRESCRIPTION')).toBeNull();
+    expect(screen.getByText('+ Need more Medicines? Add More')).toBeOnTheScreen();
+    expect(screen.getByText('Click Here for Offers')).toBeOnTheScreen();
+  });
+
+  it('two quick presses on plus both count', async () => {
+    serverCart([line(1, { quantity: 2 })]);
+    const { user } = await openCart();
+    await screen.findByText('Medicine 1');
+    standIn.setFault(PROCESS_CART, { kind: 'delay', ms: 100 });
+    await user.press(screen.getByLabelText('More packs of Medicine 1'));
+    await user.press(screen.getByLabelText('More packs of Medicine 1'));
+    await waitFor(() => expect(cartBodies()).toHaveLength(3));
+    expect(
+      cartBodies()
+        .slice(1)
+        .map((b) => b.quantity),
+    ).toEqual([3, 4]);
+    await waitFor(() =>
+      expect(screen.getByText(' 4  ( 40 )', { normalizer: (t) => t })).toBeOnTheScreen(),
+    );
+    expect(account().cart[0]?.quantity).toBe(4);
+  });
+
+  it('a refused change shows the server text and keeps the lines', async () => {
+    serverCart([line(1, { quantity: 2 })]);
+    const { user } = await openCart();
+    await screen.findByText('Medicine 1');
+    standIn.setFault(PROCESS_CART, { kind: 'refuse', message: 'Your cart is being reviewed' });
+    await user.press(screen.getByLabelText('More packs of Medicine 1'));
+    expect(await screen.findByText('Your cart is being reviewed')).toBeOnTheScreen();
+    expect(screen.getByText('Medicine 1')).toBeOnTheScreen();
+    expect(screen.getByText(' 2  ( 20 )', { normalizer: (t) => t })).toBeOnTheScreen();
+  });
+
+  it('a refused load shows the server text and ends the spinner', async () => {
+    standIn.setFault(PROCESS_CART, { kind: 'refuse', message: 'Cart unavailable' });
+    await openCart();
+    expect(await screen.findByText('Cart unavailable')).toBeOnTheScreen();
+    expect(screen.getByText('No Medicines added to Cart')).toBeOnTheScreen();
+  });
+
+  it('shows the message param once, on arrival only', async () => {
+    const { user } = await openCart({ message: 'Order copied to your cart' });
+    expect(await screen.findByText('Order copied to your cart')).toBeOnTheScreen();
+    await user.press(screen.getByText('OK'));
+    await user.press(await screen.findByText('+ Need more Medicines? Add More'));
+    await waitForRoute('Search');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ ChangeScreen: 0 });
+    act(() => navigationRef.navigate('Cart', { message: 'Copied again' }, { pop: true }));
+    await waitForRoute('Cart');
+    await waitFor(() => expect(standIn.bodiesOf(PROCESS_CART, 0)).toHaveLength(2));
+    expect(screen.queryByText('Copied again')).toBeNull();
+    expect(stackRouteNames().filter((n) => n === 'Cart')).toHaveLength(1);
+  });
+
+  it('shows the cart as the server holds it each time it comes back', async () => {
+    const { user } = await openCart();
+    await screen.findByText('Paracetamol 500 mg');
+    await user.press(screen.getByText('Click Here for Offers'));
+    await waitForRoute('Schemes');
+    account().cart.length = 0;
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('No Medicines added to Cart')).toBeOnTheScreen();
+    expect(screen.queryByText('Paracetamol 500 mg')).toBeNull();
+  });
+
+  it('a first visit offline keeps the spinner and sends nothing', async () => {
+    await openScreen('Cart', {}, { session: 'signedIn', connection: 'none' });
+    expect(await screen.findByText('No Connection')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(standIn.requestsTo(PROCESS_CART)).toHaveLength(0);
+  });
+});

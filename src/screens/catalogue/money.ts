@@ -1,0 +1,144 @@
+// Money and percentages in exact decimals. Prices arrive as decimal numbers or texts
+// ("18.50", 90.5); binary floating point would turn 0.77 - 0.7 into 0.07000000000000006 and
+// round a true 10 % up to 11, so every figure here is a fraction of two big integers.
+
+/** num / den, den always above 0. */
+export interface Exact {
+  num: bigint;
+  den: bigint;
+}
+
+const ZERO: Exact = { num: 0n, den: 1n };
+const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
+
+function gcd(a: bigint, b: bigint): bigint {
+  let x = a < 0n ? -a : a;
+  let y = b < 0n ? -b : b;
+  while (y !== 0n) [x, y] = [y, x % y];
+  return x === 0n ? 1n : x;
+}
+
+function make(num: bigint, den: bigint): Exact {
+  const sign = den < 0n ? -1n : 1n;
+  const g = gcd(num, den);
+  return { num: (sign * num) / g, den: (sign * den) / g };
+}
+
+/** The exact value of a server number (number or decimal text), or null when it is none. */
+export function exact(value: unknown): Exact | null {
+  let text: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    // The shortest text that reads back as this number: what the server wrote.
+    text = String(value);
+  } else if (typeof value === 'string') {
+    text = value.trim();
+  } else {
+    return null;
+  }
+  const match = DECIMAL.exec(text);
+  if (!match) return null;
+  const [, sign, whole = '', fraction = '', exponent = '0'] = match;
+  if (whole === '' && fraction === '') return null;
+  let num = BigInt((whole || '0') + fraction) * (sign === '-' ? -1n : 1n);
+  let den = 10n ** BigInt(fraction.length);
+  const shift = Number(exponent);
+  if (shift >= 0) num *= 10n ** BigInt(shift);
+  else den *= 10n ** BigInt(-shift);
+  return make(num, den);
+}
+
+/** Like exact(), with 0 for a value that is no number. */
+export function exactOrZero(value: unknown): Exact {
+  return exact(value) ?? ZERO;
+}
+
+export const add = (a: Exact, b: Exact): Exact =>
+  make(a.num * b.den + b.num * a.den, a.den * b.den);
+export const sub = (a: Exact, b: Exact): Exact =>
+  make(a.num * b.den - b.num * a.den, a.den * b.den);
+export const mul = (a: Exact, b: Exact): Exact => make(a.num * b.num, a.den * b.den);
+/** a / b, or null when b is 0. */
+export const div = (a: Exact, b: Exact): Exact | null =>
+  b.num === 0n ? null : make(a.num * b.den, a.den * b.num);
+
+export function sign(a: Exact): -1 | 0 | 1 {
+  return a.num > 0n ? 1 : a.num < 0n ? -1 : 0;
+}
+
+function floorDiv(num: bigint, den: bigint): bigint {
+  const q = num / den;
+  return num % den !== 0n && num < 0n !== den < 0n ? q - 1n : q;
+}
+
+/** The smallest whole number not below a. */
+export function ceil(a: Exact): bigint {
+  return -floorDiv(-a.num, a.den);
+}
+
+/** The whole-number part, cut towards 0 (40.75 gives 40). */
+export function trunc(a: Exact): bigint {
+  return a.num / a.den;
+}
+
+/** Rounded to `decimals` places, halves going up. */
+export function roundHalfUp(a: Exact, decimals: number): Exact {
+  const scale = 10n ** BigInt(decimals);
+  // floor(a * scale + 1/2)
+  const units = floorDiv(2n * a.num * scale + a.den, 2n * a.den);
+  return make(units, scale);
+}
+
+/** The value with exactly `decimals` places, halves going up ("37.00"). */
+export function toFixed(a: Exact, decimals: number): string {
+  const scale = 10n ** BigInt(decimals);
+  const r = roundHalfUp(a, decimals);
+  const units = (r.num * scale) / r.den;
+  const negative = units < 0n;
+  const digits = (negative ? -units : units).toString().padStart(decimals + 1, '0');
+  const whole = digits.slice(0, digits.length - decimals);
+  const fraction = digits.slice(digits.length - decimals);
+  return (negative ? '-' : '') + whole + (decimals > 0 ? '.' + fraction : '');
+}
+
+/** A plain number without trailing zeros (30, 7.5). */
+export function toPlain(a: Exact): string {
+  for (let decimals = 0; decimals <= 20; decimals += 1) {
+    const scale = 10n ** BigInt(decimals);
+    if ((a.num * scale) % a.den === 0n) return toFixed(a, decimals);
+  }
+  return toFixed(a, 20);
+}
+
+/** "₹ " amounts of a row: quantity × price with two decimals. */
+export function lineAmount(quantity: unknown, price: unknown): string {
+  return toFixed(mul(exactOrZero(quantity), exactOrZero(price)), 2);
+}
+
+/** Units in the cart: packsize × quantity as a plain number. */
+export function unitCount(packsize: unknown, quantity: unknown): string {
+  return toPlain(mul(exactOrZero(packsize), exactOrZero(quantity)));
+}
+
+interface Priced {
+  saleprice?: unknown;
+  packsize?: unknown;
+}
+
+/**
+ * How much dearer (or cheaper, below 0) the alternative is per unit, in whole percent rounded
+ * up: ceil(100 × (a − m) / m) with m and a the prices per unit. Null when a price per unit is
+ * not a finite number (no price, a pack size of 0) or the medicine's is 0.
+ */
+export function percentageDifference(medicine: Priced, alternative: Priced): number | null {
+  const ms = exact(medicine.saleprice);
+  const mp = exact(medicine.packsize);
+  const as = exact(alternative.saleprice);
+  const ap = exact(alternative.packsize);
+  if (!ms || !mp || !as || !ap) return null;
+  const m = div(ms, mp);
+  const a = div(as, ap);
+  if (!m || !a) return null;
+  const ratio = div(mul(sub(a, m), { num: 100n, den: 1n }), m);
+  return ratio ? Number(ceil(ratio)) : null;
+}

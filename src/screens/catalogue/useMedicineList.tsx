@@ -1,0 +1,119 @@
+// What the search and the offers list share: the rows, their buy controls and cart requests,
+// the search requests, the pincode prompt and the three toasts.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import { navigateTo } from '../../app/navigate';
+import { SCREENS } from '../../common/screens';
+import { CartBadgeRules, WsGetcart } from '../../components/CartBadgeRefresh';
+import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
+import { set } from '../../session/SessionGlobals';
+import { cartQuantity, isBuyMode, isPickMode, rowControlKind, type RowFamily } from './buyRules';
+import { MedicineBuyControl } from './MedicineBuyControl';
+import { MedicineRow } from './MedicineRow';
+import { openMedicineFromRow } from './openMedicineDetail';
+import { PincodePrompt } from './PincodePrompt';
+import type { MedicineRecord } from './types';
+import { useBuyNow } from './useBuyNow';
+import { useCartRows } from './useCartRows';
+import { useMedicineSearch } from './useMedicineSearch';
+import { useMounted } from './useMounted';
+
+interface Options {
+  navigation: NavigationProp<ParamListBase>;
+  /** `ChangeScreen` as the screen was opened with. */
+  ChangeScreen: unknown;
+  family: RowFamily;
+  initialText: string;
+  onAnswered?: () => void;
+}
+
+export function useMedicineList({
+  navigation,
+  ChangeScreen,
+  family,
+  initialText,
+  onAnswered,
+}: Options) {
+  const [rows, setRows] = useState<MedicineRecord[]>([]);
+  const toast = useRef<ScreenToastHandle>(null);
+  const toast1 = useRef<ScreenToastHandle>(null);
+  const toast2 = useRef<ScreenToastHandle>(null);
+  const mounted = useMounted();
+
+  const setCartParam = (cartitem: number | string) => {
+    if (mounted.current) navigation.setParams({ cartitem });
+  };
+
+  const cart = useCartRows({
+    setRows,
+    // Called only from a cart answer, long after `searcher` below exists.
+    reload: () => void searcher.search(),
+    toast,
+    toast2,
+    setCartParam,
+  });
+  const searcher = useMedicineSearch({
+    initialText,
+    applyRows: (found) => {
+      cart.rememberServerRows(found);
+      setRows(found);
+    },
+    setCartParam,
+    onAnswered,
+  });
+  const buy = useBuyNow(navigation, cart.AddToCart);
+
+  /** Each time the screen comes to the front: the rows again, then the cart count. */
+  function refreshOnFocus(): void {
+    void searcher.search();
+    void WsGetcart(CartBadgeRules.search, ({ cartitem }) => setCartParam(cartitem));
+  }
+
+  function onRowPress(row: MedicineRecord): void {
+    set('appid', 1);
+    if (isPickMode(ChangeScreen))
+      navigateTo(navigation, SCREENS.ADDREMINDER, { medicineName: row });
+    else openMedicineFromRow(navigation, row);
+  }
+
+  function renderItem(row: MedicineRecord, index: number) {
+    const name = typeof row.name === 'string' ? row.name : '';
+    return (
+      <MedicineRow
+        key={index}
+        row={row}
+        showPrices={isBuyMode(ChangeScreen)}
+        onPress={() => onRowPress(row)}
+        control={
+          <MedicineBuyControl
+            kind={rowControlKind(row, ChangeScreen, cart.medAvalible, family)}
+            quantity={cartQuantity(row)}
+            medicineName={name}
+            BuyNow={(quantity) => buy.BuyNow(quantity, row)}
+            showNotice={() => toast.current?.show(cart.pincodenotavilbmsg)}
+          />
+        }
+      />
+    );
+  }
+
+  const toasts = (
+    <>
+      <ScreenToast ref={toast} variant="toast" />
+      <ScreenToast ref={toast1} variant="toast1" />
+      <ScreenToast ref={toast2} variant="toast2" />
+    </>
+  );
+
+  return {
+    rows,
+    setRows,
+    searcher,
+    refreshOnFocus,
+    renderItem,
+    toast1,
+    toasts,
+    pincodePrompt: <PincodePrompt {...buy.pincodePrompt} />,
+  };
+}

@@ -1,0 +1,216 @@
+// Adds a patient or edits one. A save makes the saved patient the order's (`appidPatient`);
+// a new patient saved inside the order road goes straight on to the addresses, any other
+// save reloads the list that opened the form and comes back to it.
+import { StackActions } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Keyboard, Platform, View } from 'react-native';
+
+import { navigateTo } from '../../app/navigate';
+import type { RootScreenProps } from '../../app/types';
+import { looseEquals } from '../../common/loose';
+import { setScreenName } from '../../common/screenName';
+import { SCREENS } from '../../common/screens';
+import { AppButton } from '../../components/AppButton';
+import { ClientAppId } from '../../components/ClientAppId';
+import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
+import {
+  BIRTH_DATE_MINIMUM,
+  BirthDateMemory,
+  dayMonthYear,
+  today,
+  useDatePickerDialog,
+} from '../../components/DatePickerDialog';
+import { useHardwareBack } from '../../components/HardwareBackHandler';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { RadioChoiceGroup } from '../../components/RadioChoice';
+import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
+import { Text } from '../../components/Text';
+import { isBlank, isValidDoctorName, runChain } from '../../components/ValidationChain';
+import { WsRequest } from '../../components/WsRequest';
+import { get, set } from '../../session/SessionGlobals';
+import { APIEndpoints } from '../../webservice/APIEndpoints';
+import { GetDataOperation, type WireNumber } from '../../webservice/types';
+import { YES_NO_CHOICES } from './AddressRecord';
+import { formStyles } from './formStyles';
+import { mayCarryHealthData } from './healthTransport';
+import { firstRowOf, identity, text, useAlive, useOnMount } from './orderSession';
+import { PatientFields, type PatientForm } from './PatientFields';
+import { NEW_PATIENT_RELATION, type PatientRecord } from './PatientRecord';
+import { runOfferedReload } from './reloadRegistry';
+
+function emptyForm(): PatientForm {
+  return {
+    name: text(get('firstname')) + ' ' + text(get('lastname')),
+    doctorname: '',
+    relationwithpatient: NEW_PATIENT_RELATION,
+    Birthdate: '',
+    bloodgroup: '',
+    height: '',
+    weight: '',
+    medicalconditions: '',
+    allergies: '',
+    medications: '',
+  };
+}
+
+export function AddPatient({ navigation, route }: RootScreenProps<'AddPatient'>) {
+  const { userappid, id: idParam, navigateto, frompage, ListPatients } = route.params ?? {};
+  const editing = typeof userappid === 'string' && userappid !== '';
+  const [form, setForm] = useState<PatientForm>(emptyForm);
+  const [isDefault, setIsDefault] = useState(0);
+  const [id, setId] = useState<WireNumber>(0);
+  const [isLoading, setLoading] = useState(false);
+  const toast = useRef<ScreenToastHandle>(null);
+  const alive = useAlive();
+  const datePicker = useDatePickerDialog();
+  const spinner = (loading: boolean) => {
+    if (alive.current) setLoading(loading);
+  };
+  const change = (changes: Partial<PatientForm>) => setForm((was) => ({ ...was, ...changes }));
+
+  function wsGetPatient() {
+    if (!mayCarryHealthData()) return;
+    void WsRequest<PatientRecord[]>({
+      path: APIEndpoints.getData,
+      body: { operationid: GetDataOperation.patients, ...identity(), id: idParam ?? '' },
+      setLoading: spinner,
+      onSuccess: (reply) => {
+        const row = firstRowOf<PatientRecord>(reply.data);
+        setForm({
+          name: text(row.name),
+          doctorname: text(row.doctorname),
+          relationwithpatient: text(row.relationwithpatient),
+          Birthdate: text(row.birthdate),
+          bloodgroup: text(row.bloodgroup),
+          height: text(row.height),
+          weight: text(row.weight),
+          medicalconditions: text(row.medicalconditions),
+          allergies: text(row.allergies),
+          medications: text(row.medications),
+        });
+        setIsDefault(looseEquals(row.isdefault, 1) ? 1 : 0);
+        setId(row.id);
+      },
+      onRefusal: () => undefined,
+    });
+  }
+
+  /** Goes back from the form's own route, closing whatever screens were opened above it. */
+  function handleBackButton(): boolean {
+    const state = navigation.getState();
+    const index = state.routes.findIndex((r) => r.key === route.key);
+    if (index <= 0) return false;
+    // Counted from the top of the stack (no source), so the screens above go too.
+    navigation.dispatch({
+      ...StackActions.pop(state.index - index + 1),
+      source: undefined,
+      target: state.key,
+    });
+    return true;
+  }
+  useHardwareBack(handleBackButton);
+
+  // Read once, when the form opens.
+  useOnMount(() => {
+    setScreenName(route);
+    if (editing) wsGetPatient();
+  });
+
+  async function _showDatePicker() {
+    Keyboard.dismiss();
+    // iOS opens on today; elsewhere on the date last chosen in this run.
+    const remembered = Platform.OS === 'ios' ? null : BirthDateMemory.asDate();
+    try {
+      const answer = await datePicker.open({
+        value: remembered ?? today(),
+        minimumDate: BIRTH_DATE_MINIMUM,
+        maximumDate: today(),
+      });
+      if (answer.action === 'dismissedAction') return;
+      if (Platform.OS !== 'ios') BirthDateMemory.remember(answer.year, answer.month, answer.day);
+      if (alive.current) change({ Birthdate: dayMonthYear(answer.year, answer.month, answer.day) });
+    } catch {
+      // A dialog that fails leaves the field as it was.
+    }
+  }
+
+  function validateFields() {
+    runChain(
+      [
+        { fails: () => isBlank(form.name), message: 'NONAME' },
+        { fails: () => isBlank(form.doctorname), message: 'NODOCTORNAME' },
+        { fails: () => !isValidDoctorName(form.doctorname), message: 'NOTVALIDDOCTORNAME' },
+        { fails: () => isBlank(form.relationwithpatient), message: 'NORELATIONWITHPATIENT' },
+      ],
+      toast,
+      () => {
+        wsAddEditPatient();
+        if (idParam !== undefined) BirthDateMemory.clear();
+      },
+    );
+  }
+
+  function wsAddEditPatient() {
+    if (!mayCarryHealthData()) return;
+    void WsRequest<{ id: WireNumber }[]>({
+      path: APIEndpoints.addeditpatient,
+      body: {
+        ...identity(),
+        id,
+        appid: ClientAppId(),
+        name: form.name,
+        doctorname: form.doctorname,
+        relationwithpatient: form.relationwithpatient,
+        birthdate: form.Birthdate,
+        height: form.height,
+        weight: form.weight,
+        bloodgroup: form.bloodgroup,
+        medicalconditions: form.medicalconditions,
+        allergies: form.allergies,
+        medications: form.medications,
+        isdefault: isDefault,
+      },
+      setLoading: spinner,
+      onSuccess: (reply) => {
+        set('appidPatient', firstRowOf<{ id: WireNumber }>(reply.data).id);
+        if (looseEquals(navigateto, 0) && looseEquals(frompage, 1)) {
+          // The form stays under the addresses; its list is not reloaded.
+          if (alive.current) {
+            navigateTo(navigation, SCREENS.SELECTADDRESS, {
+              address: 1,
+              navigateto: 1,
+              frompage: 1,
+            });
+          }
+          return;
+        }
+        runOfferedReload(ListPatients);
+        if (alive.current) navigation.goBack();
+      },
+    });
+  }
+
+  return (
+    <View style={formStyles.container}>
+      <ConnectivityMonitor />
+      <ScreenToast ref={toast} />
+      <LoadingSpinner isLoading={isLoading}>
+        <KeyboardAwareScroll contentContainerStyle={formStyles.content}>
+          <PatientFields
+            form={form}
+            onChange={change}
+            onBirthDate={() => void _showDatePicker()}
+            onGo={validateFields}
+          />
+          <View style={formStyles.section}>
+            <Text style={formStyles.caption}>Is Default</Text>
+            <RadioChoiceGroup items={YES_NO_CHOICES} value={isDefault} onChange={setIsDefault} />
+          </View>
+        </KeyboardAwareScroll>
+        <AppButton Text="SAVE PATIENT" isRoundedCorners={false} onPress={validateFields} />
+      </LoadingSpinner>
+      {datePicker.element}
+    </View>
+  );
+}

@@ -1,0 +1,165 @@
+// The page after an order was placed, paid online or confirmed for cash on delivery. Its
+// openers replace their own route with it, so back never returns to the form behind it.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { navigateTo } from '../../app/navigate';
+import type { RootScreenProps } from '../../app/types';
+import { GetCurrentDateOnlyUKFormat } from '../../common/dates';
+import { looseEquals } from '../../common/loose';
+import { setScreenName } from '../../common/screenName';
+import { SCREENS } from '../../common/screens';
+import { getDeviceWidth, moderateScale } from '../../common/sizes';
+import { COLORS, FONTSIZE } from '../../common/styles';
+import { AppButton } from '../../components/AppButton';
+import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
+import { useHardwareBack } from '../../components/HardwareBackHandler';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { Text } from '../../components/Text';
+import { WsRequest } from '../../components/WsRequest';
+import { get, set } from '../../session/SessionGlobals';
+import { APIEndpoints } from '../../webservice/APIEndpoints';
+import { GetDataOperation } from '../../webservice/types';
+import { copyOrderToCart } from './CopyOrderHelper';
+import { styles } from './OrderConfimation.styles';
+import type { OrderRecord } from './OrderRecord';
+import { text, useAlive, useOnMount } from './orderSession';
+
+const PHARMACIST_NOTE =
+  'Once our pharmacist verifies your order with the prescription, you will be notified for Payment. Normally it takes up to 4 working hours';
+
+/** Route params besides the defaults the stack merges in (`isBack`). */
+function hasOwnParams(params: object | undefined): boolean {
+  return params !== undefined && Object.keys(params).some((key) => key !== 'isBack');
+}
+
+export function OrderConfimation({ navigation, route }: RootScreenProps<'OrderConfimation'>) {
+  const params = route.params;
+  const paid = params?.paymentid !== undefined && params?.paymentid !== null;
+  const [rows, setRows] = useState<OrderRecord[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const [status] = useState(paid ? 'Paid' : 'Placed');
+  const [paymentLine] = useState(paid ? 'Payment #' + text(params?.paymentid) : '');
+  const alive = useAlive();
+
+  // Back goes home, and the key ends here: it neither pops a card nor asks to exit.
+  function handleBackButton(): boolean {
+    navigateTo(navigation, SCREENS.DASHBOARD);
+    return true;
+  }
+  useHardwareBack(handleBackButton);
+
+  function wsGetOrder() {
+    void WsRequest<OrderRecord[]>({
+      path: APIEndpoints.getData,
+      body: {
+        operationid: GetDataOperation.orders,
+        userid: get('userid') ?? '',
+        mobileno: get('mobileno') ?? '',
+        id: params?.orderid ?? '',
+      },
+      requireUser: true,
+      setLoading: (loading) => {
+        if (alive.current) setLoading(loading);
+      },
+      onSuccess: (reply) => {
+        const list = Array.isArray(reply.data) ? reply.data : [];
+        if (!alive.current) return;
+        if (list.length === 1) {
+          setRows(list);
+          setLoaded(true);
+        } else if (navigation.canGoBack()) navigation.goBack();
+      },
+      onRefusal: () => {
+        if (alive.current && navigation.canGoBack()) navigation.goBack();
+      },
+    });
+  }
+
+  // The page never reloads itself.
+  useOnMount(() => {
+    setScreenName(route);
+    set('cartitem', null);
+    if (!hasOwnParams(params)) {
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    wsGetOrder();
+  });
+
+  const order = rows[0];
+  return (
+    <View style={styles.container}>
+      <ConnectivityMonitor />
+      <LoadingSpinner isLoading={isLoading}>
+        {loaded && order ? (
+          <>
+            <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+              <View style={styles.card}>
+                <View testID="success">
+                  <MaterialCommunityIcons
+                    name="check-decagram"
+                    size={getDeviceWidth(22)}
+                    color={COLORS.LINEARGRADIENT_2}
+                  />
+                </View>
+                <Text style={styles.congratulations}>Congratulations!</Text>
+                <Text style={styles.greeting}>{'Order ' + status + ' successfully!'}</Text>
+                {looseEquals(params?.Paymentpage, 1) ? null : (
+                  <Text style={styles.note}>{PHARMACIST_NOTE}</Text>
+                )}
+              </View>
+              <View style={styles.plain}>
+                <Text style={styles.line}>
+                  {' Order #'}
+                  <Text style={styles.reference}>{text(order.orderreferenceno)}</Text>
+                </Text>
+                <Text style={styles.line}>{paymentLine}</Text>
+                <Text style={styles.line}>
+                  {' Expected Delivery : '}
+                  {' ' + GetCurrentDateOnlyUKFormat(text(order.estimateddeliverydate)) + ' '}
+                </Text>
+                <View style={styles.actions}>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => void copyOrderToCart(navigation, order.id)}
+                    style={styles.action}
+                  >
+                    <MaterialIcons
+                      name="content-copy"
+                      size={moderateScale(FONTSIZE.FS18)}
+                      color={COLORS.LINEARGRADIENT_2}
+                    />
+                    <Text style={styles.actionText}>COPY ORDER</Text>
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() =>
+                      navigateTo(navigation, SCREENS.ORDERDETAIL, { orderid: order.id })
+                    }
+                    style={styles.action}
+                  >
+                    <MaterialIcons
+                      name="list"
+                      size={moderateScale(FONTSIZE.FS18)}
+                      color={COLORS.LINEARGRADIENT_2}
+                    />
+                    <Text style={styles.actionText}>DETAILS</Text>
+                  </Pressable>
+                </View>
+              </View>
+            </ScrollView>
+            <AppButton
+              Text="BACK TO HOME"
+              isRoundedCorners={false}
+              onPress={() => navigateTo(navigation, SCREENS.DASHBOARD)}
+            />
+          </>
+        ) : null}
+      </LoadingSpinner>
+    </View>
+  );
+}

@@ -1,0 +1,24 @@
+// A prescription picture as "Process/ProcessPrescription" lists it, and the tiles the upload
+// screen draws from such rows.
+import type { WireNumber } from '../../webservice/types';
+
+export interface PrescriptionRecord {
+  id: WireNumber;
+  /** The stored picture's address. */
+  imagepath: string;
+  imagename: string;
+  [field: string]: unknown;
+}
+
+/** The tile the screen adds after the rows; its id '0' is never sent. */
+export const ADD_TILE: PrescriptionRecord = { id: '0', imagepath: '', imagename: '' };
+
+export function isAddTile(tile: PrescriptionRecord): boolean {
+  return tile === ADD_TILE;
+}
+
+/** The rows of a reply (none when it has no list) followed by the add tile. */
+export function tilesOf(data: unknown): PrescriptionRecord[] {
+  const rows = Array.isArray(data) ? (data as PrescriptionRecord[]) : [];
+  return [...rows, ADD_TILE];
+}

@@ -1,0 +1,76 @@
+// One tile of the upload screen: a prescription's picture with its remove glyph, or the add
+// tile that opens the picker's chooser.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { getDeviceWidth, moderateScale } from '../../common/sizes';
+import { COLORS, FONTSIZE } from '../../common/styles';
+import { isAddTile, type PrescriptionRecord } from './PrescriptionRecord';
+
+interface Props {
+  tile: PrescriptionRecord;
+  onRemove: () => void;
+  onAdd: () => void;
+}
+
+export const TILE_WIDTH = getDeviceWidth(38);
+
+export function PrescriptionTile({ tile, onRemove, onAdd }: Props) {
+  if (isAddTile(tile)) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add a prescription"
+        onPress={onAdd}
+        style={[styles.tile, styles.add]}
+      >
+        <View testID="addimage">
+          <MaterialIcons
+            name="add-photo-alternate"
+            size={getDeviceWidth(16)}
+            color={COLORS.BASECOLOR_1}
+          />
+        </View>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.tile}>
+      <Image
+        source={{ uri: tile.imagepath }}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityLabel="Prescription"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Remove prescription"
+        hitSlop={8}
+        onPress={onRemove}
+        style={styles.remove}
+      >
+        <MaterialIcons name="cancel" size={moderateScale(FONTSIZE.FS25)} color={COLORS.ORANGE} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: TILE_WIDTH,
+    height: TILE_WIDTH * 1.3,
+    marginRight: getDeviceWidth(3),
+    borderRadius: 6,
+    backgroundColor: COLORS.WHITE,
+    overflow: 'hidden',
+  },
+  add: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: COLORS.BASECOLOR_1,
+  },
+  picture: { width: '100%', height: '100%' },
+  remove: { position: 'absolute', top: 4, right: 4 },
+});

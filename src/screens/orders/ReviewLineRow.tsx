@@ -1,0 +1,79 @@
+// One line of the order under review, with the price-to-confirm band above the row that
+// stands at the band's position.
+import { StyleSheet, View } from 'react-native';
+
+import { getDeviceWidth, moderateScale } from '../../common/sizes';
+import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
+import { Text } from '../../components/Text';
+import { PRICE_BAND } from '../catalogue/CartLineRow';
+import { MedicineTypeIcon } from '../catalogue/MedicineTypeIcon';
+import { lineAmount } from '../catalogue/money';
+import type { CartLine } from '../catalogue/types';
+import { text } from './orderSession';
+
+export function ReviewLineRow({ line, showBand }: { line: CartLine; showBand: boolean }) {
+  return (
+    <View>
+      {showBand ? (
+        <View style={styles.band}>
+          <Text style={styles.bandText}>{PRICE_BAND}</Text>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <MedicineTypeIcon medicinetypename={line.medicinetypename} size={8} />
+        <View style={styles.middle}>
+          <Text style={styles.name}>{text(line.medicinename)}</Text>
+          <Text style={styles.detail}>
+            {'Pack ' + text(line.packsize) + '   ' + 'Quantity ' + text(line.quantity)}
+          </Text>
+        </View>
+        <View style={styles.amounts}>
+          <Text style={styles.sale}>{'₹ ' + lineAmount(line.quantity, line.saleprice)}</Text>
+          <Text style={styles.mrp}>{'₹ ' + lineAmount(line.quantity, line.mrp)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: COLORS.BLACK, paddingVertical: getDeviceWidth(2), alignItems: 'center' },
+  bandText: {
+    color: COLORS.WHITE,
+    fontFamily: FONTFAMILY.FONT_FAMILY_1_BOLD,
+    fontSize: moderateScale(FONTSIZE.FS12),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.WHITE,
+    paddingHorizontal: getDeviceWidth(3),
+    paddingVertical: getDeviceWidth(3),
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.BORDER_COLOR,
+  },
+  middle: { flex: 1, marginHorizontal: getDeviceWidth(2) },
+  name: {
+    color: COLORS.BLACK,
+    fontFamily: FONTFAMILY.FONT_FAMILY_1_BOLD,
+    fontSize: moderateScale(FONTSIZE.FS14),
+  },
+  detail: {
+    marginTop: 4,
+    color: COLORS.BASECOLOR_2,
+    fontFamily: FONTFAMILY.FONT_FAMILY_1,
+    fontSize: moderateScale(FONTSIZE.FS12),
+  },
+  amounts: { alignItems: 'flex-end' },
+  sale: {
+    color: COLORS.LINEARGRADIENT_2,
+    fontFamily: FONTFAMILY.FONT_FAMILY_1_BOLD,
+    fontSize: moderateScale(FONTSIZE.FS14),
+  },
+  mrp: {
+    color: COLORS.RED,
+    fontFamily: FONTFAMILY.FONT_FAMILY_1,
+    fontSize: moderateScale(FONTSIZE.FS12),
+    textDecorationLine: 'line-through',
+  },
+});

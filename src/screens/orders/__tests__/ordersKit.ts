@@ -1,0 +1,81 @@
+// Short ways into the order screens for their tests: a signed-in demo customer, the screen
+// pushed onto the stack with the params its opener gives, and what the stand-in was asked.
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import type { CustomerAccount } from '../../../../devserver/types';
+import { setup, waitForRoute, type SetupOptions } from '../../../../test/setup';
+import { standIn } from '../../../../test/standIn';
+import { navigationRef } from '../../../app/navigationRef';
+import type { RootStackParamList } from '../../../app/types';
+
+export const GET_DATA = 'Profile/GetData';
+export const ADD_ADDRESS = 'Misc/AddEditAddress';
+export const DELETE_ADDRESS = 'Misc/DeleteAddress';
+export const ADD_PATIENT = 'Misc/AddEditPatient';
+export const DELETE_PATIENT = 'Misc/DeletePatient';
+export const PRESCRIPTION = 'Process/ProcessPrescription';
+export const ADD_ORDER = 'Process/Addorder';
+export const COPY_ORDER = 'Process/CopyOrder';
+
+export const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+type User = Awaited<ReturnType<typeof setup>>['user'];
+
+/** The demo customer as the stand-in keeps them. */
+export function demo(): CustomerAccount {
+  const account = standIn.state.customers[0];
+  if (!account) throw new Error('no demo customer');
+  return account;
+}
+
+/** Lets pending replies finish. */
+export async function settle(ms = 30): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** Opens a route over the signed-in Dashboard, once the home tab's session start is done. */
+export async function openRoute<N extends keyof RootStackParamList>(
+  name: N,
+  params: RootStackParamList[N],
+  options: SetupOptions = {},
+) {
+  const context = await setup({ session: 'signedIn', ...options });
+  await waitForRoute('Tavrola');
+  await settle(60);
+  act(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
+  await waitForRoute(name);
+  return context;
+}
+
+/** The params of the route the stack shows now. */
+export function currentParams(): Record<string, unknown> | undefined {
+  return navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
+}
+
+/** The list reads of an operation (not the home tab's default-address read, not by id). */
+export function listReads(operationid: number): Record<string, unknown>[] {
+  return standIn
+    .bodiesOf(GET_DATA, operationid)
+    .filter((body) => !('isdefault' in body) && !('id' in body));
+}
+
+/** The field names of a body, in the order they were sent. */
+export function fieldsOf(body: Record<string, unknown> | undefined): string[] {
+  return Object.keys(body ?? {});
+}
+
+/** Types each value into the field of that label after emptying it. */
+export async function fill(user: User, values: Record<string, string>) {
+  for (const [label, value] of Object.entries(values)) {
+    const field = screen.getByLabelText(label);
+    await user.clear(field);
+    if (value !== '') await user.type(field, value);
+  }
+}
+
+/** The toast shows the text. */
+export async function expectToast(text: string) {
+  await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
+}

@@ -1,0 +1,51 @@
+// Small pieces every order screen shares: the identity pair of each body, and whether the
+// screen is still mounted when a reply arrives.
+import { useEffect, useEffectEvent, useRef } from 'react';
+
+import { get } from '../../session/SessionGlobals';
+
+/** `userid` and `mobileno` of the signed-in user, '' while a global was never set. */
+export function identity(): { userid: string | number; mobileno: string | number } {
+  const userid = get('userid');
+  const mobileno = get('mobileno');
+  return {
+    userid: typeof userid === 'number' || typeof userid === 'string' ? userid : '',
+    mobileno: typeof mobileno === 'number' || typeof mobileno === 'string' ? mobileno : '',
+  };
+}
+
+/** A server value as the text a field or line shows; nothing gives ''. */
+export const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** A ref that is true while the component is mounted: late replies do not navigate. */
+export function useAlive() {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return alive;
+}
+
+/** Runs once when the screen mounts (the latest `run`, so it reads fresh props). */
+export function useOnMount(run: () => void): void {
+  const onMount = useEffectEvent(run);
+  useEffect(() => onMount(), []);
+}
+
+/** The rows of a list reply; anything else is a reply the screen cannot read. */
+export function rowsOf<Row>(data: unknown): Row[] {
+  if (!Array.isArray(data)) throw new TypeError('The reply holds no list of rows');
+  return data as Row[];
+}
+
+/** The first row of a reply, which must be there. */
+export function firstRowOf<Row>(data: unknown): Row {
+  const rows = rowsOf<Row>(data);
+  const first = rows[0];
+  if (first === undefined || first === null) throw new TypeError('The reply holds no row');
+  return first;
+}
