@@ -22,8 +22,11 @@ async function signOutOfProvider(): Promise<void> {
   }
 }
 
-export async function SignOutSequence(): Promise<void> {
-  await signOutOfProvider();
+/**
+ * What every end of a session does on the phone: the sign-out reset list, the provider ids,
+ * the scheduled reminders, and the store cleared down to "IntroScreen".
+ */
+export async function endSession(): Promise<void> {
   applySignOutReset();
   set('facebokid', null);
   set('googleid', null);
@@ -34,6 +37,11 @@ export async function SignOutSequence(): Promise<void> {
   } catch (error) {
     logError(error);
   }
+}
+
+export async function SignOutSequence(): Promise<void> {
+  await signOutOfProvider();
+  await endSession();
   resetToDashboard();
 }
 

@@ -6,19 +6,11 @@ import { AppVersion } from '../common/device';
 import { logError } from '../common/logError';
 import { looseEquals } from '../common/loose';
 import { WsRequest } from '../components/WsRequest';
-import { cancelReminderNotifications } from '../platform/notifications';
-import { storage } from '../platform/storage';
 import { APIEndpoints } from '../webservice/APIEndpoints';
 import { GetDataOperation } from '../webservice/types';
-import {
-  applyRefusedTokenReset,
-  applySignOutReset,
-  get,
-  set,
-  type GlobalValue,
-} from './SessionGlobals';
-import { StoredKeys } from './storedKeys';
-import { clearStore, currentAuthToken, readUserRecord, type UserRecord } from './userRecord';
+import { applyRefusedTokenReset, get, set, type GlobalValue } from './SessionGlobals';
+import { endSession } from './SignOutSequence';
+import { currentAuthToken, readUserRecord, type UserRecord } from './userRecord';
 
 const nothing = () => undefined;
 
@@ -130,17 +122,8 @@ export function setGlobal(record: UserRecord, refreshCounts: () => void): void {
  * sign-out reset list runs first so the previous user's names and cart count go too.
  */
 export async function endRefusedSession(): Promise<void> {
-  applySignOutReset();
+  await endSession();
   applyRefusedTokenReset();
-  set('facebokid', null);
-  set('googleid', null);
-  void cancelReminderNotifications();
-  try {
-    await clearStore();
-    await storage.setItem(StoredKeys.IntroScreen, '1');
-  } catch (error) {
-    logError(error);
-  }
 }
 
 // A refusal that arrives after another sign-in (the old Dashboard stays below the new one)
