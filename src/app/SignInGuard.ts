@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { checkForUserLogin, setCheckLogin } from '../common/login';
 import { SCREENS } from '../common/screens';
+import type { RootRouteName } from './types';
 
 /** The routes a guest may not open: a guarded press sends a guest to Login instead. */
 export const GUARDED_TARGETS = [
@@ -14,19 +15,15 @@ export const GUARDED_TARGETS = [
 
 export type GuardedTarget = (typeof GUARDED_TARGETS)[number];
 
-export function isGuardedTarget(name: string): name is GuardedTarget {
-  return (GUARDED_TARGETS as readonly string[]).includes(name);
-}
-
 /** `params` travel to the target only (a home banner passes {ChangeScreen: 0}). */
 export function SignInGuard(
   navigation: NavigationProp<ParamListBase>,
-  target: GuardedTarget,
+  target: GuardedTarget | RootRouteName,
   params?: object,
 ): void {
   setCheckLogin('1');
   if (checkForUserLogin()) {
-    navigation.navigate(target, params, { pop: true });
+    navigation.navigate(target as string, params, { pop: true });
   } else {
     navigation.navigate(SCREENS.LOGIN, undefined, { pop: true });
   }

@@ -30,6 +30,8 @@ export function RadioChoice({ chosen, size, onPress, accessibilityLabel }: Props
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      // The browser build reads the checked state from here.
+      aria-checked={chosen}
       accessibilityLabel={accessibilityLabel}
       hitSlop={6}
       onPress={onPress}

@@ -1,8 +1,7 @@
 // The session start of the home tab: the stored user into the globals, the
 // default address, the approved-order and notification counts, and the token check.
-import { Platform } from 'react-native';
 
-import { AppVersion } from '../common/device';
+import { AppVersion, deviceTypeId } from '../common/device';
 import { logError } from '../common/logError';
 import { looseEquals } from '../common/loose';
 import { WsRequest } from '../components/WsRequest';
@@ -156,7 +155,7 @@ export async function VerifyAuthToken(steps: TokenCheckSteps): Promise<void> {
     body: {
       userid: get('userid'),
       mobileno: record.mobileno,
-      devicetypeid: Platform.OS === 'ios' ? '1' : '2',
+      devicetypeid: deviceTypeId(),
       appversion: AppVersion,
       authtoken: record.authtoken,
     },

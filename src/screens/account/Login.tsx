@@ -6,7 +6,7 @@ import { Keyboard, Pressable, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { AccountReply, RootScreenProps } from '../../app/types';
-import { AppVersion, DeviceID, DeviceName } from '../../common/device';
+import { AppVersion, DeviceID, DeviceName, deviceTypeId } from '../../common/device';
 import { logError } from '../../common/logError';
 import { looseEquals } from '../../common/loose';
 import { setScreenName } from '../../common/screenName';
@@ -33,7 +33,7 @@ import type { UserRecord } from '../../session/userRecord';
 import { APIEndpoints } from '../../webservice/APIEndpoints';
 import { refusalText } from '../../webservice/types';
 import { facebookButton, googleButton, styles } from './Login.styles';
-import { completeSignIn, deviceTypeId, firstRecord, readFcmToken } from './signIn';
+import { completeSignIn, firstRecord, readFcmToken } from './signIn';
 import { configureGoogleSignIn, useProviderSignIn } from './useProviderSignIn';
 
 export function Login({ navigation, route }: RootScreenProps<'Login'>) {
@@ -86,7 +86,8 @@ export function Login({ navigation, route }: RootScreenProps<'Login'>) {
       appversion: AppVersion,
       fcmtoken,
     };
-    await WsRequest<UserRecord[]>({
+    // The link may have dropped while the token was read: then nothing was sent.
+    const sent = await WsRequest<UserRecord[]>({
       path: APIEndpoints.login,
       body,
       setLoading,
@@ -106,6 +107,7 @@ export function Login({ navigation, route }: RootScreenProps<'Login'>) {
         clearFields();
       },
     });
+    if (!sent) setLoading(false);
   }
 
   return (

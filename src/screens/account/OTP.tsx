@@ -13,7 +13,7 @@ import { showAlert } from '../../platform/alerts';
 import type { UserRecord } from '../../session/userRecord';
 import { APIEndpoints } from '../../webservice/APIEndpoints';
 import { refusalText, type ReplyEnvelope } from '../../webservice/types';
-import { clearProviderProof, firstRecord, landSignedIn, setGlobal } from './signIn';
+import { firstRecord, storeAndLand } from './signIn';
 
 /** "98765 43210": the first five characters, a blank, the sixth to the tenth. */
 export function shownMobileNumber(mobileno: unknown): string {
@@ -54,23 +54,10 @@ export function OTP({ route }: RootScreenProps<'OTP'>) {
       onSuccess: () => {
         const account = firstRecord(response);
         setLoading(true);
-        void storeAndLand(account);
+        void storeAndLand(account, setLoading);
       },
       onRefusal: (reply) => toast.current?.show(refusalText(reply)),
     });
-  }
-
-  async function storeAndLand(account: UserRecord) {
-    try {
-      await setGlobal(account);
-    } catch (error) {
-      logError(error);
-      setLoading(false);
-      return;
-    }
-    clearProviderProof();
-    setLoading(false);
-    landSignedIn();
   }
 
   function wsResendOTP() {

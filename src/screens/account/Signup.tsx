@@ -6,7 +6,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { AccountReply, RootScreenProps } from '../../app/types';
-import { DeviceID } from '../../common/device';
+import { DeviceID, deviceTypeId } from '../../common/device';
 import { logError } from '../../common/logError';
 import { setScreenName } from '../../common/screenName';
 import { moderateScale } from '../../common/sizes';
@@ -37,7 +37,7 @@ import { get, set, type GlobalName } from '../../session/SessionGlobals';
 import type { UserRecord } from '../../session/userRecord';
 import { APIEndpoints } from '../../webservice/APIEndpoints';
 import { refusalText } from '../../webservice/types';
-import { deviceTypeId, firstRecord, providerProofFor, readFcmToken } from './signIn';
+import { firstRecord, providerProofFor, readFcmToken } from './signIn';
 import { SignupAvatar } from './SignupAvatar';
 import { SignupFields, type SignupValues } from './SignupFields';
 import { getdata, type PrefillOutcome } from './signupPrefill';
@@ -114,6 +114,8 @@ export function Signup({ navigation, route }: RootScreenProps<'Signup'>) {
   ];
 
   function validateFields() {
+    // One sign-up at a time: the provider picture download comes before the request.
+    if (isLoading) return;
     runChain(chain, toast, () => {
       if (social === 1 || social === 2) void ConvertBase64();
       else void wsSignUp(Base);
@@ -124,6 +126,7 @@ export function Signup({ navigation, route }: RootScreenProps<'Signup'>) {
   async function ConvertBase64() {
     let base = Base;
     if (base === '' && ImageSource) {
+      setLoading(true);
       try {
         base = await downloadPhotoBase64(ImageSource);
       } catch {
@@ -135,7 +138,10 @@ export function Signup({ navigation, route }: RootScreenProps<'Signup'>) {
   }
 
   async function wsSignUp(base: string) {
-    if (get('isConnected') !== true) return;
+    if (get('isConnected') !== true) {
+      setLoading(false);
+      return;
+    }
     setLoading(true);
     let fcmtoken: string | null = null;
     try {
@@ -167,7 +173,7 @@ export function Signup({ navigation, route }: RootScreenProps<'Signup'>) {
       googleid: social === 2 ? globalField('googleid') : undefined,
       idtoken: proof?.provider === 'google' ? proof.idToken : undefined,
     };
-    await WsRequest<UserRecord[]>({
+    const sent = await WsRequest<UserRecord[]>({
       path: APIEndpoints.signup,
       body,
       setLoading,
@@ -178,6 +184,7 @@ export function Signup({ navigation, route }: RootScreenProps<'Signup'>) {
       // The form keeps what was typed.
       onRefusal: (reply) => toast.current?.show(refusalText(reply)),
     });
+    if (!sent) setLoading(false);
   }
 
   return (

@@ -1,7 +1,6 @@
 // What the sign-ins share: the device fields of their bodies, storing the signed-in record,
 // and landing on a fresh dashboard. The sign-ins never fill the identity globals themselves:
 // the home tab of the new Dashboard reads the stored record when it mounts.
-import { Platform } from 'react-native';
 
 import { resetToDashboard } from '../../app/navigationRef';
 import type { AccountReply } from '../../app/types';
@@ -10,11 +9,6 @@ import { storage } from '../../platform/storage';
 import { set } from '../../session/SessionGlobals';
 import { StoredKeys } from '../../session/storedKeys';
 import { saveUserRecord, type UserRecord } from '../../session/userRecord';
-
-/** "1" on iOS, "2" on every other platform. */
-export function deviceTypeId(): '1' | '2' {
-  return Platform.OS === 'ios' ? '1' : '2';
-}
 
 /** The stored push token, or null when none was stored yet. */
 export function readFcmToken(): Promise<string | null> {
@@ -52,10 +46,19 @@ export async function completeSignIn(
 ): Promise<void> {
   const record = firstRecord(reply);
   set('Showlocation', record.totaladdresses ?? null);
+  await storeAndLand(record, setLoading, reply.lastsyncat);
+}
+
+/** Stores the signed-in record (and the sign-in's sync time), then opens the dashboard. */
+export async function storeAndLand(
+  record: UserRecord,
+  setLoading: (loading: boolean) => void,
+  lastsyncat?: unknown,
+): Promise<void> {
   try {
     await setGlobal(record);
-    if (typeof reply.lastsyncat === 'string') {
-      await storage.setItem(StoredKeys.LastSyncAt, reply.lastsyncat);
+    if (typeof lastsyncat === 'string') {
+      await storage.setItem(StoredKeys.LastSyncAt, lastsyncat);
     }
   } catch (error) {
     logError(error);

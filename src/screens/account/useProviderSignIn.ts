@@ -5,7 +5,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { AccountReply, ProviderResult, RootStackParamList } from '../../app/types';
-import { AppVersion, DeviceID } from '../../common/device';
+import { AppVersion, DeviceID, deviceTypeId } from '../../common/device';
 import { logError } from '../../common/logError';
 import { looseEquals } from '../../common/loose';
 import { Settings } from '../../common/settings';
@@ -17,13 +17,7 @@ import { set } from '../../session/SessionGlobals';
 import { StoredKeys } from '../../session/storedKeys';
 import type { UserRecord } from '../../session/userRecord';
 import { APIEndpoints } from '../../webservice/APIEndpoints';
-import {
-  completeSignIn,
-  deviceTypeId,
-  firstRecord,
-  rememberProviderProof,
-  type ProviderProof,
-} from './signIn';
+import { completeSignIn, firstRecord, rememberProviderProof, type ProviderProof } from './signIn';
 
 const GRAPH_FIELDS = 'id,email,picture.width(1024).height(1024),name';
 

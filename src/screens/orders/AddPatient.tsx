@@ -32,7 +32,7 @@ import { get, set } from '../../session/SessionGlobals';
 import { APIEndpoints } from '../../webservice/APIEndpoints';
 import { GetDataOperation, type WireNumber } from '../../webservice/types';
 import { YES_NO_CHOICES } from './AddressRecord';
-import { formStyles } from './formStyles';
+import { styles } from './AddPatient.styles';
 import { mayCarryHealthData } from './healthTransport';
 import { firstRowOf, identity, text, useAlive, useOnMount } from './orderSession';
 import { PatientFields, type PatientForm } from './PatientFields';
@@ -192,19 +192,19 @@ export function AddPatient({ navigation, route }: RootScreenProps<'AddPatient'>)
   }
 
   return (
-    <View style={formStyles.container}>
+    <View style={styles.container}>
       <ConnectivityMonitor />
       <ScreenToast ref={toast} />
       <LoadingSpinner isLoading={isLoading}>
-        <KeyboardAwareScroll contentContainerStyle={formStyles.content}>
+        <KeyboardAwareScroll contentContainerStyle={styles.content}>
           <PatientFields
             form={form}
             onChange={change}
             onBirthDate={() => void _showDatePicker()}
             onGo={validateFields}
           />
-          <View style={formStyles.section}>
-            <Text style={formStyles.caption}>Is Default</Text>
+          <View style={styles.section}>
+            <Text style={styles.caption}>Is Default</Text>
             <RadioChoiceGroup items={YES_NO_CHOICES} value={isDefault} onChange={setIsDefault} />
           </View>
         </KeyboardAwareScroll>

@@ -14,12 +14,22 @@ interface Props {
 export function EditDeleteBar({ onEdit, onDelete }: Props) {
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" onPress={onEdit} style={styles.half}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="EDIT"
+        onPress={onEdit}
+        style={styles.half}
+      >
         <MaterialIcons name="edit" size={moderateScale(FONTSIZE.FS16)} color={COLORS.GREEN} />
         <Text style={styles.caption}>EDIT</Text>
       </Pressable>
       <View style={styles.rule} />
-      <Pressable accessibilityRole="button" onPress={onDelete} style={styles.half}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="DELETE"
+        onPress={onDelete}
+        style={styles.half}
+      >
         <MaterialIcons name="delete" size={moderateScale(FONTSIZE.FS16)} color={COLORS.GREEN} />
         <Text style={styles.caption}>DELETE</Text>
       </Pressable>

@@ -25,7 +25,7 @@ import { identity, rowsOf, useAlive, useOnMount } from './orderSession';
 import type { PatientRecord } from './PatientRecord';
 import { PatientRow } from './PatientRow';
 import { useOfferedReload } from './reloadRegistry';
-import { styles } from './SelectAddress.styles';
+import { styles } from './MyPatientList.styles';
 
 /** "SELECT DELIVERY ADDRESS": never in upkeep; 1 with rows; absent always; else never. */
 export function showsSelectAddress(patient: unknown, frompage: unknown, rowCount: number) {

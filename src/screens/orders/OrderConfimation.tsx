@@ -125,6 +125,7 @@ export function OrderConfimation({ navigation, route }: RootScreenProps<'OrderCo
                 <View style={styles.actions}>
                   <Pressable
                     accessibilityRole="button"
+                    accessibilityLabel="COPY ORDER"
                     onPress={() => void copyOrderToCart(navigation, order.id)}
                     style={styles.action}
                   >
@@ -137,6 +138,7 @@ export function OrderConfimation({ navigation, route }: RootScreenProps<'OrderCo
                   </Pressable>
                   <Pressable
                     accessibilityRole="button"
+                    accessibilityLabel="DETAILS"
                     onPress={() =>
                       navigateTo(navigation, SCREENS.ORDERDETAIL, { orderid: order.id })
                     }

@@ -45,7 +45,12 @@ function BarButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.barButton}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      onPress={onPress}
+      style={styles.barButton}
+    >
       <MaterialIcons
         name={glyph}
         size={moderateScale(FONTSIZE.FS30)}

@@ -11,9 +11,17 @@ import { lineAmount } from '../catalogue/money';
 import type { CartLine } from '../catalogue/types';
 import { text } from './orderSession';
 
-export function ReviewLineRow({ line, showBand }: { line: CartLine; showBand: boolean }) {
+export function ReviewLineRow({
+  line,
+  showBand,
+  testID,
+}: {
+  line: CartLine;
+  showBand: boolean;
+  testID?: string;
+}) {
   return (
-    <View>
+    <View testID={testID}>
       {showBand ? (
         <View style={styles.band}>
           <Text style={styles.bandText}>{PRICE_BAND}</Text>

@@ -69,6 +69,8 @@ export function ReviewOrder({ navigation, route }: RootScreenProps<'ReviewOrder'
   const alive = useAlive();
   // While an order request is out, its answer decides where the screen goes.
   const placing = useRef(false);
+  // Once the review has been replaced, later answers are dropped.
+  const left = useRef(false);
   const spinner = (loading: boolean) => {
     if (alive.current) setLoading(loading);
   };
@@ -88,7 +90,7 @@ export function ReviewOrder({ navigation, route }: RootScreenProps<'ReviewOrder'
         id: get('defaultpostcode') ?? '',
       }),
     );
-    if (!alive.current) return;
+    if (!alive.current || left.current) return;
     spinner(false);
     if (!reply) {
       logError(new Error('No usable reply to the order review'));
@@ -146,6 +148,7 @@ export function ReviewOrder({ navigation, route }: RootScreenProps<'ReviewOrder'
     setPlaceDisabled(false);
     try {
       if (looseEquals(reply.status, 1)) {
+        left.current = true;
         navigation.replace(SCREENS.ORDERCONFIRMATION, {
           orderid: firstRowOf<{ id: WireNumber }>(reply.data).id,
           paymentid: null,
@@ -170,6 +173,7 @@ export function ReviewOrder({ navigation, route }: RootScreenProps<'ReviewOrder'
 
   function _changeAddress() {
     setProblem(null);
+    left.current = true;
     navigation.replace(SCREENS.SELECTADDRESS, { frompage: 1 });
   }
 
@@ -198,6 +202,7 @@ export function ReviewOrder({ navigation, route }: RootScreenProps<'ReviewOrder'
               key={text(line.id) + ':' + index}
               line={line}
               showBand={index === review.categoryA}
+              testID={'review-line-' + index}
             />
           ))}
           <TotalsCard totals={totals} delivery={text(review.deliverycharges)} />

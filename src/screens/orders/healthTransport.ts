@@ -7,7 +7,7 @@ import { APIEndpoints } from '../../webservice/APIEndpoints';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-// React Native's URL class lacks the parts getters, so the address is read by pattern.
+// React Native's URL class cannot take an address apart, so it is read by pattern.
 const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)/i;
 
 /** Whether health data may travel to `mainurl` in a build of this kind. */

@@ -103,7 +103,7 @@ export function Home({ navigation }: Props) {
     pressBanner(nav, carousel, banner);
   }
 
-  useHomeStart({
+  const sessionStarted = useHomeStart({
     WsGetcart,
     wsGetOrders,
     WsGetBanners,
@@ -115,7 +115,10 @@ export function Home({ navigation }: Props) {
     onPlace: setPlace,
   });
 
+  // Until this mount has set the user's globals, the start sends the counts itself; a focus
+  // before that would send them under the previous identity (after a sign-in or sign-out).
   useFocusRefresh(() => {
+    if (!sessionStarted()) return;
     WsGetcart();
     wsGetOrders(2);
   });

@@ -5,11 +5,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { navigateTo } from '../../app/navigate';
 import { ROUTES } from '../../app/routeTable';
-import { isGuardedTarget, SignInGuard } from '../../app/SignInGuard';
+import { SignInGuard } from '../../app/SignInGuard';
 import { looseEquals } from '../../common/loose';
 import { SCREENS } from '../../common/screens';
 import { isWebAddress } from '../../common/webAddress';
 import { openExternal } from '../../platform/links';
+import type { RootRouteName } from '../../app/types';
 import type { BannerRecord } from '../../webservice/homeRecords';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -36,11 +37,37 @@ function openWebview(navigation: Nav, address: string): void {
   if (isWebAddress(address)) navigateTo(navigation, 'Webview', { url: address.trim() });
 }
 
+// What a guest may open from a banner: the catalogue, the stores, the offers and the
+// information pages. Every other route is a signed-in one and goes through the guard.
+const GUEST_ROUTES = new Set<string>([
+  SCREENS.DASHBOARD,
+  SCREENS.SEARCH,
+  SCREENS.SCHEMES,
+  SCREENS.MEDICINEDETAIL,
+  SCREENS.SEARCHRESULT,
+  SCREENS.SHOWRESULT,
+  'ShowAllvarients',
+  SCREENS.STORE,
+  SCREENS.OFFERSLISTING,
+  SCREENS.OFFERSDETAILS,
+  SCREENS.WHYGENERICS,
+  SCREENS.CONTACTTAVROLA,
+  SCREENS.LEGAL,
+  SCREENS.FAQLISTING,
+  SCREENS.FAQDETAIL,
+  SCREENS.PRIVACYPOLICY,
+  SCREENS.CONDITIONS,
+  SCREENS.RETURNANDREFUND,
+  SCREENS.LOGIN,
+  SCREENS.SIGNUP,
+  SCREENS.FORGOTPASSWORD,
+]);
+
 function openRoute(navigation: Nav, name: string): void {
   if (!isBannerRoute(name)) return;
-  if (isGuardedTarget(name)) SignInGuard(navigation, name, { ChangeScreen: 0 });
   // The banner passes ChangeScreen 0 to whatever route it names.
-  else navigation.navigate(name, { ChangeScreen: 0 }, { pop: true });
+  if (GUEST_ROUTES.has(name)) navigation.navigate(name, { ChangeScreen: 0 }, { pop: true });
+  else SignInGuard(navigation, name as RootRouteName, { ChangeScreen: 0 });
 }
 
 export function pressBanner(navigation: Nav, carousel: CarouselKind, banner: BannerRecord): void {

@@ -38,10 +38,15 @@ interface Run {
   probe: Promise<void>;
   /** Steps 5 to 8 have run (userid is set when the token check builds its body). */
   session: Promise<void>;
+  started: boolean;
   removePush: () => void;
 }
 
-export function useHomeStart(steps: HomeStartSteps): void {
+/**
+ * Runs the session start of this mount; yields whether its identity step is done, so the
+ * focus refresh never sends the counts under the previous user's identity.
+ */
+export function useHomeStart(steps: HomeStartSteps): () => boolean {
   // The handlers outlive many drawings; they call the screen's latest steps.
   const latest = useRef(steps);
   useLayoutEffect(() => {
@@ -54,6 +59,7 @@ export function useHomeStart(steps: HomeStartSteps): void {
       active: true,
       probe: Promise.resolve(),
       session: Promise.resolve(),
+      started: false,
       removePush: () => undefined,
     };
     // 1. The online probe; 2. analytics; 3. the badge count; 4. the stored user.
@@ -76,6 +82,7 @@ export function useHomeStart(steps: HomeStartSteps): void {
         } else {
           applyGuestStartReset();
         }
+        current.started = true;
         // 6. The device position; 7. the push handlers; 8. the banners.
         startDevicePosition((place) => {
           if (current.active) screen().onPlace(place);
@@ -113,4 +120,6 @@ export function useHomeStart(steps: HomeStartSteps): void {
       })
       .catch(logError);
   }, []);
+
+  return () => run.current?.started === true;
 }

@@ -38,11 +38,10 @@ describe('ForgotPassword', () => {
     await fill(user, { 'Enter Mobile Number': DEMO_CUSTOMER.mobileno });
     await user.press(screen.getByText('RESET PASSWORD'));
     const text = 'Password reset details have been sent on your registered Mobile No';
-    // Twice: the toast of the closing screen and the alert.
+    // The alert carries it; the closing screen's toast may already be gone with its card.
     await waitFor(() =>
-      expect(screen.getAllByText(text, { includeHiddenElements: true })).toHaveLength(2),
+      expect(within(screen.getByRole('alert')).getByText(text)).toBeOnTheScreen(),
     );
-    expect(within(screen.getByRole('alert')).getByText(text)).toBeOnTheScreen();
     await waitForRoute('Login');
     expect(standIn.requestsTo(FORGOT)[0]?.body).toBe('{"mobileno":"9876543210"}');
     expect(stackRouteNames()).toEqual(['Dashboard', 'Login']);

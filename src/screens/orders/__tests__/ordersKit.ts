@@ -7,6 +7,7 @@ import { setup, waitForRoute, type SetupOptions } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigationRef';
 import type { RootStackParamList } from '../../../app/types';
+import { APIEndpoints } from '../../../webservice/APIEndpoints';
 
 export const GET_DATA = 'Profile/GetData';
 export const ADD_ADDRESS = 'Misc/AddEditAddress';
@@ -35,16 +36,30 @@ export async function settle(ms = 30): Promise<void> {
   });
 }
 
-/** Opens a route over the signed-in Dashboard, once the home tab's session start is done. */
+/** The signed-in Dashboard, once the home tab's session start is done. */
+export async function openSignedIn(options: SetupOptions = {}) {
+  const context = await setup({ session: 'signedIn', ...options });
+  await waitForRoute('Tavrola');
+  await settle(60);
+  return context;
+}
+
+/** Pushes a route the way its opener does. */
+export function navigate<N extends keyof RootStackParamList>(
+  name: N,
+  params: RootStackParamList[N],
+): void {
+  act(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
+}
+
+/** Opens a route over the signed-in Dashboard. */
 export async function openRoute<N extends keyof RootStackParamList>(
   name: N,
   params: RootStackParamList[N],
   options: SetupOptions = {},
 ) {
-  const context = await setup({ session: 'signedIn', ...options });
-  await waitForRoute('Tavrola');
-  await settle(60);
-  act(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
+  const context = await openSignedIn(options);
+  navigate(name, params);
   await waitForRoute(name);
   return context;
 }
@@ -78,4 +93,21 @@ export async function fill(user: User, values: Record<string, string>) {
 /** The toast shows the text. */
 export async function expectToast(text: string) {
   await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
+}
+
+/**
+ * Runs `run` as a release build talking to a plain-http server elsewhere. (The requests it
+ * would send are not routed anywhere: none may leave.)
+ */
+export async function asReleaseOverHttp(run: () => Promise<void>): Promise<void> {
+  const globals = globalThis as unknown as { __DEV__: boolean };
+  const dev = globals.__DEV__;
+  globals.__DEV__ = false;
+  const restore = jest.replaceProperty(APIEndpoints, 'mainurl', 'http://pharmacy.example/API/');
+  try {
+    await run();
+  } finally {
+    globals.__DEV__ = dev;
+    restore.restore();
+  }
 }

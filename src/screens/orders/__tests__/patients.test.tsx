@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { recorded } from '../../../../test/fakes';
 import { datePickerFake } from '../../../../test/mocks/ordersFakes';
 import { pressBack, stackRouteNames, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
@@ -8,6 +9,7 @@ import { BirthDateMemory, today } from '../../../components/DatePickerDialog';
 import { get } from '../../../session/SessionGlobals';
 import {
   ADD_PATIENT,
+  asReleaseOverHttp,
   currentParams,
   DELETE_PATIENT,
   demo,
@@ -61,7 +63,11 @@ async function saveWith(user: Awaited<ReturnType<typeof openForm>>['user'], doct
   await user.press(screen.getByText('SAVE PATIENT'));
 }
 
-afterEach(() => BirthDateMemory.clear());
+afterEach(() => {
+  BirthDateMemory.clear();
+  // Platform.OS and the like go back to what they were.
+  jest.restoreAllMocks();
+});
 
 describe('MyPatientList', () => {
   it('sends the list request with the identity pair only', async () => {
@@ -388,6 +394,30 @@ describe('AddPatient', () => {
     await user.press(screen.getByText('SAVE PATIENT'));
     await waitFor(() => expect(standIn.bodiesOf(ADD_PATIENT)).toHaveLength(1));
     expect(BirthDateMemory.get()).toBeNull();
+  });
+
+  it('outside a development build, a patient never goes to a plain-http server', async () => {
+    await asReleaseOverHttp(async () => {
+      const { user } = await openForm();
+      await saveWith(user, 'Dr. Rao');
+      await settle();
+      expect(standIn.bodiesOf(ADD_PATIENT)).toEqual([]);
+      expect(recorded.crashTexts.join('\n')).toContain('Health data is sent only over https');
+      expect(stackRouteNames().at(-1)).toBe('AddPatient');
+    });
+  });
+
+  it('over https a release build saves the patient', async () => {
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    const dev = globals.__DEV__;
+    globals.__DEV__ = false;
+    try {
+      const { user } = await openForm();
+      await saveWith(user, 'Dr. Rao');
+      await waitFor(() => expect(standIn.bodiesOf(ADD_PATIENT)).toHaveLength(1));
+    } finally {
+      globals.__DEV__ = dev;
+    }
   });
 
   it('a refusal shows the server text alone and keeps the form', async () => {

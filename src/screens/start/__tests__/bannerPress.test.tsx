@@ -20,6 +20,9 @@ main   | 3   | Cart                | guest    | Login {"showWhiteBackground":fal
 main   | 3   | Cart                | signedIn | Cart {"ChangeScreen":0}
 main   | '3' | Schemes             | guest    | Schemes {"ChangeScreen":0}
 main   | 3   | Store               | guest    | Store {"ChangeScreen":0}
+main   | 3   | ChangePassword      | guest    | Login {"showWhiteBackground":false}
+main   | 3   | MyOrder             | guest    | Login {"showWhiteBackground":false}
+main   | 3   | MyOrder             | signedIn | MyOrder {"ChangeScreen":0}
 main   | 3   | AdminPanel          | guest    | nothing
 main   | 3   | Splash              | guest    | nothing
 main   | 3   | ${WEB}              | guest    | nothing

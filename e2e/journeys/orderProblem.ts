@@ -1,0 +1,68 @@
+// With the stand-in's problem switch on, placing an order opens the problem dialog naming
+// the medicine that cannot be delivered; "Remove & Continue" places the order without it.
+import type { Page } from 'playwright-core';
+
+import type { ControlReply, JourneyContext } from '../types';
+
+export const name = 'orderProblem';
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').last();
+
+const heading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).waitFor();
+
+const button = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).locator('visible=true').last();
+
+async function typeInto(page: Page, label: string, text: string): Promise<void> {
+  const field = page.getByLabel(label, { exact: true });
+  await field.click();
+  await field.fill(text);
+}
+
+export async function run(page: Page, ctx: JourneyContext): Promise<void> {
+  await ctx.control('offers-picture', { on: false });
+  await ctx.control('addorder-outcome', { kind: 'problem' });
+  await page.context().addInitScript(() => window.localStorage.setItem('IntroScreen', '1'));
+  await page.goto(ctx.baseUrl);
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await heading(page, 'Login');
+  await typeInto(page, 'Mobile Number', '9876543210');
+  await typeInto(page, 'Password', 'demo1234');
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+
+  // The demo customer's cart, old prescription, default patient and default address.
+  await page.getByRole('button', { name: 'Cart, 2 items' }).click();
+  await heading(page, 'Cart');
+  await button(page, 'UPLOAD PRESCRIPTION').click();
+  await heading(page, 'Upload Prescription');
+  await button(page, 'Prescriptions').click();
+  await heading(page, 'Old Prescriptions');
+  await button(page, 'Use this prescription').click();
+  await heading(page, 'Upload Prescription');
+  await button(page, 'SELECT PATIENT').click();
+  await heading(page, 'Patients');
+  await page.getByRole('radio', { name: 'Order for Kamala Verma', checked: true }).waitFor();
+  await button(page, 'SELECT DELIVERY ADDRESS').click();
+  await heading(page, 'Addresses');
+  await button(page, 'REVIEW ORDER').click();
+  await heading(page, 'Review Order');
+  await visible(page, 'Amoxicillin 250 mg/5 ml').waitFor();
+
+  await button(page, 'PLACE ORDER').click();
+  await visible(page, 'What is the problem in this Order').waitFor();
+  await visible(page, 'Amoxicillin 250 mg/5 ml cannot be delivered to 560001').waitFor();
+  await button(page, 'Remove & Continue').click();
+  await visible(page, 'Order Placed successfully!').waitFor();
+  await visible(page, ' Order #QX1009002').waitFor();
+
+  const recorded: ControlReply = await ctx.control('recorded');
+  const flags = (recorded.data as { path: string; body: string }[])
+    .filter((r) => r.path === 'Process/Addorder')
+    .map((r) => (JSON.parse(r.body) as { removeandcontinue: unknown }).removeandcontinue);
+  if (flags.join(',') !== '0,1') throw new Error(`removeandcontinue sent: ${flags.join(',')}`);
+}

@@ -1,0 +1,2 @@
+// The patient form has the look every order form shares.
+export { formStyles as styles } from './formStyles';

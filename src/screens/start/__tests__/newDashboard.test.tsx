@@ -1,0 +1,29 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { setup, storeSignedInCustomer, waitForRoute } from '../../../../test/setup';
+import { standIn } from '../../../../test/standIn';
+import { resetToDashboard } from '../../../app/navigationRef';
+import { get } from '../../../session/SessionGlobals';
+
+describe('a new Dashboard after a sign-in', () => {
+  it('sends the counts only under the new identity', async () => {
+    await setup();
+    await waitForRoute('Tavrola');
+    await waitFor(() => expect(get('isConnected')).toBe(true));
+
+    // What a sign-in does: store the record, then land on a single new Dashboard.
+    await storeSignedInCustomer();
+    standIn.clearRecorded();
+    await act(async () => resetToDashboard());
+    await waitFor(() => expect(get('userid')).toBe(17));
+    await waitFor(() => expect(standIn.bodiesOf('Profile/GetData', 11)).toHaveLength(1));
+
+    const counts = [
+      ...standIn.bodiesOf('Profile/GetData', 8),
+      ...standIn.bodiesOf('Profile/GetData', 11),
+    ];
+    expect(counts.length).toBeGreaterThanOrEqual(2);
+    for (const body of counts) expect(body.userid).toBe(17);
+    expect(get('cartitem')).toBe(2);
+  });
+});
