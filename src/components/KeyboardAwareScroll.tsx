@@ -15,16 +15,22 @@ import {
 interface Props {
   children: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Lists whose rows hold their own inputs keep every tap ("always"). */
+  persistTaps?: 'handled' | 'always';
 }
 
-export function KeyboardAwareScroll({ children, contentContainerStyle }: Props) {
+export function KeyboardAwareScroll({
+  children,
+  contentContainerStyle,
+  persistTaps = 'handled',
+}: Props) {
   return (
     <KeyboardAvoidingView
       style={styles.fill}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView
-        keyboardShouldPersistTaps="handled"
+        keyboardShouldPersistTaps={persistTaps}
         keyboardDismissMode="none"
         contentContainerStyle={[styles.grow, contentContainerStyle]}
       >

@@ -5,7 +5,6 @@ import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.APP_BG },
-  fill: { flex: 1 },
   content: { paddingBottom: getDeviceWidth(6) },
   emptyCard: {
     margin: getDeviceWidth(3),

@@ -1,7 +1,7 @@
 // Cart: the customer's cart as the server holds it, reloaded on every visit, with quantity
 // controls, the coupon, the totals computed here and the step into checkout.
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
@@ -10,6 +10,7 @@ import { looseEquals } from '../../common/loose';
 import { SCREENS } from '../../common/screens';
 import { setScreenName } from '../../common/screenName';
 import { AppButton } from '../../components/AppButton';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { useFocusRefresh } from '../../components/FocusRefresh';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
@@ -136,40 +137,35 @@ export function Cart({ navigation, route }: RootScreenProps<'Cart'>) {
     <View style={styles.screen}>
       <ConnectivityMonitor />
       <LoadingSpinner isLoading={isLoading}>
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
-            {lines.length === 0 ? (
-              <View style={styles.emptyCard}>
-                <Text style={styles.emptyText}>No Medicines added to Cart</Text>
-              </View>
-            ) : (
-              lines.map(renderItem)
-            )}
-            <Pressable
-              accessibilityRole="link"
-              style={styles.addMore}
-              onPress={() => navigateTo(navigation, SCREENS.SEARCH, { ChangeScreen: 0 })}
-            >
-              <Text style={styles.addMoreText}>+ Need more Medicines? Add More</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="link"
-              style={styles.offers}
-              onPress={() => navigateTo(navigation, SCREENS.SCHEMES, { ChangeScreen: 0 })}
-            >
-              <Text style={styles.offersText}>Click Here for Offers</Text>
-            </Pressable>
-            {lines.length > 0 ? (
-              <>
-                <CouponSection coupon={coupon} />
-                <CartTotals totals={totals} />
-              </>
-            ) : null}
-          </ScrollView>
-        </KeyboardAvoidingView>
+        <KeyboardAwareScroll persistTaps="always" contentContainerStyle={styles.content}>
+          {lines.length === 0 ? (
+            <View style={styles.emptyCard}>
+              <Text style={styles.emptyText}>No Medicines added to Cart</Text>
+            </View>
+          ) : (
+            lines.map(renderItem)
+          )}
+          <Pressable
+            accessibilityRole="link"
+            style={styles.addMore}
+            onPress={() => navigateTo(navigation, SCREENS.SEARCH, { ChangeScreen: 0 })}
+          >
+            <Text style={styles.addMoreText}>+ Need more Medicines? Add More</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="link"
+            style={styles.offers}
+            onPress={() => navigateTo(navigation, SCREENS.SCHEMES, { ChangeScreen: 0 })}
+          >
+            <Text style={styles.offersText}>Click Here for Offers</Text>
+          </Pressable>
+          {lines.length > 0 ? (
+            <>
+              <CouponSection coupon={coupon} />
+              <CartTotals totals={totals} />
+            </>
+          ) : null}
+        </KeyboardAwareScroll>
         {lines.length > 0 ? (
           next.label === 'SELECT PATIENT' ? (
             <AppButton

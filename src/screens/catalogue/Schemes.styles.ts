@@ -5,7 +5,6 @@ import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.APP_BG },
-  fill: { flex: 1 },
   list: { paddingBottom: getDeviceWidth(4) },
   // Pinned under the list, at the bottom edge of the screen.
   note: {

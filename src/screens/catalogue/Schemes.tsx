@@ -1,10 +1,11 @@
 // Schemes: the medicines on offer, which the server answers to the fixed search "Scheme".
 // The rows and their buy controls are those of the search, without a search box.
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/types';
 import { useFocusRefresh } from '../../components/FocusRefresh';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Text } from '../../components/Text';
 import { OFFERS_NOT_FOUND_LINE, RequestMedicineCard } from './RequestMedicineCard';
@@ -32,17 +33,12 @@ export function Schemes({ navigation, route }: RootScreenProps<'Schemes'>) {
     <View style={styles.screen}>
       <LoadingSpinner isLoading={isLoading}>
         {list.pincodePrompt}
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.list}>
-            {list.rows.map(list.renderItem)}
-            {list.rows.length === 0 ? (
-              <RequestMedicineCard firstLine={OFFERS_NOT_FOUND_LINE} navigation={navigation} />
-            ) : null}
-          </ScrollView>
-        </KeyboardAvoidingView>
+        <KeyboardAwareScroll persistTaps="always" contentContainerStyle={styles.list}>
+          {list.rows.map(list.renderItem)}
+          {list.rows.length === 0 ? (
+            <RequestMedicineCard firstLine={OFFERS_NOT_FOUND_LINE} navigation={navigation} />
+          ) : null}
+        </KeyboardAwareScroll>
         <View style={styles.note}>
           <Text style={styles.noteText}>{OFFERS_NOTE}</Text>
         </View>
