@@ -147,8 +147,11 @@ export const orderOperations = { 5: patientsOperation, 14: reviewOperation };
 
 /** Leaves the customer with no addresses, patients or prescriptions (a fresh order road). */
 export function emptyCheckout(state: StandInState, mobileno: unknown): boolean {
+  // Without a number it is the demo customer; a number that matches nobody empties nobody.
   const account =
-    state.customers.find((c) => looseEquals(c.profile.mobileno, mobileno)) ?? state.customers[0];
+    mobileno === undefined
+      ? state.customers[0]
+      : state.customers.find((c) => looseEquals(c.profile.mobileno, mobileno));
   if (!account) return false;
   account.addresses.splice(0);
   account.patients = [];

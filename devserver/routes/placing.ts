@@ -72,7 +72,9 @@ function place(body: RequestBody, state: StandInState, account: CustomerAccount)
     (sum, l) => sum + (paise(l.mrp) - paise(l.saleprice)) * l.quantity,
     0,
   );
-  const delivery = Math.trunc(Number(lines[0]?.deliverycharges) || 0);
+  // The same charge the review showed, to the paisa.
+  const deliveryPaise = paise(lines[0]?.deliverycharges);
+  const delivery = deliveryPaise / 100;
   const ids = state.customers.flatMap((c) => c.orders.map((o) => o.row.id));
   const id = nextId(ids, 9000);
   const reference = 'QX' + String(1000000 + id);
@@ -89,7 +91,7 @@ function place(body: RequestBody, state: StandInState, account: CustomerAccount)
       ...STAGES.placed,
       trackingurl: '',
       // Whole rupees, halves going up.
-      grosstotal: Math.floor((sale + delivery * 100 + 50) / 100),
+      grosstotal: Math.floor((sale + deliveryPaise + 50) / 100),
     },
     placed: {
       lines,

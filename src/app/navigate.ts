@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { RootRouteName, RootStackParamList } from './types';
 
@@ -15,4 +15,16 @@ export function navigateTo<Name extends RootRouteName>(
   (navigation.navigate as (n: string, p?: object, o?: { pop: boolean }) => void)(name, params, {
     pop: true,
   });
+}
+
+/**
+ * Opens a form as a new card, never by returning to an older copy of it further down the
+ * stack (which would still hold the record edited there).
+ */
+export function openForm<Name extends RootRouteName>(
+  navigation: NavigationProp<ParamListBase>,
+  name: Name,
+  params?: RootStackParamList[Name],
+): void {
+  navigation.dispatch(StackActions.push(name, params));
 }

@@ -51,12 +51,18 @@ export function Cart({ navigation, route }: RootScreenProps<'Cart'>) {
 
   useEffect(() => {
     setScreenName(route);
-    // Shown once per mount: a later visit with a new message shows nothing.
-    const message = route.params?.message;
-    if (message !== undefined && message !== null) showAlert(String(message));
     // Mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A copied order's text, shown on arrival: also when the cart was already open further down
+  // the stack and is returned to. Cleared once shown, so it shows once.
+  const message = route.params?.message;
+  useEffect(() => {
+    if (message === undefined || message === null) return;
+    showAlert(String(message));
+    navigation.setParams({ message: undefined });
+  }, [message, navigation]);
 
   function CalculateCartTotal(cart: CartLine[], delivery: number): Totals {
     return cartTotalsOf(cart, delivery);

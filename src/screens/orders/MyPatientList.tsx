@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigate';
+import { navigateTo, openForm } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { looseEquals } from '../../common/loose';
 import { Messages } from '../../common/messages';
@@ -58,7 +58,7 @@ export function MyPatientList({ navigation, route }: RootScreenProps<'MyPatientL
         setRows(list);
         setSelected(-1);
         if (looseEquals(frompage, 1) && list.length === 0 && alive.current) {
-          navigateTo(navigation, SCREENS.ADDPATIENT, {
+          openForm(navigation, SCREENS.ADDPATIENT, {
             userappid: '',
             ListPatients: listKey,
             navigateto: 0,
@@ -114,7 +114,7 @@ export function MyPatientList({ navigation, route }: RootScreenProps<'MyPatientL
           set('appidPatient', item.id);
         }}
         onEdit={() =>
-          navigateTo(navigation, SCREENS.ADDPATIENT, {
+          openForm(navigation, SCREENS.ADDPATIENT, {
             id: item.id,
             userappid: item.appid,
             ...(navigateto === undefined ? {} : { navigateto }),
@@ -138,7 +138,7 @@ export function MyPatientList({ navigation, route }: RootScreenProps<'MyPatientL
             glyph="person-add"
             glyphSize={FONTSIZE.FS25}
             onAdd={() =>
-              navigateTo(navigation, SCREENS.ADDPATIENT, {
+              openForm(navigation, SCREENS.ADDPATIENT, {
                 userappid: '',
                 navigateto: 0,
                 ListPatients: listKey,

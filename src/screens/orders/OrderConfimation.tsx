@@ -45,8 +45,10 @@ export function OrderConfimation({ navigation, route }: RootScreenProps<'OrderCo
   const [paymentLine] = useState(paid ? 'Payment #' + text(params?.paymentid) : '');
   const alive = useAlive();
 
-  // Back goes home, and the key ends here: it neither pops a card nor asks to exit.
+  // Back goes home, and the key ends here: it neither pops a card nor asks to exit. A screen
+  // opened over the confirmation (the order's details) keeps its own way back.
   function handleBackButton(): boolean {
+    if (!navigation.isFocused()) return false;
     navigateTo(navigation, SCREENS.DASHBOARD);
     return true;
   }

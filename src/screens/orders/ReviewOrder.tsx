@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { logError } from '../../common/logError';
 import { looseEquals } from '../../common/loose';
@@ -119,7 +120,8 @@ export function ReviewOrder({ navigation, route }: RootScreenProps<'ReviewOrder'
   async function wsAddOrder(removeandcontinue: 0 | 1) {
     const address = review.addresses[0];
     const patient = review.patients[0];
-    if (get('isConnected') !== true || !address || !patient) return;
+    // One order request at a time: a quick second tap sends nothing.
+    if (placing.current || get('isConnected') !== true || !address || !patient) return;
     spinner(true);
     setPlaceDisabled(true);
     placing.current = true;
@@ -145,16 +147,19 @@ export function ReviewOrder({ navigation, route }: RootScreenProps<'ReviewOrder'
       logError(new Error('No usable reply to the order'));
       return;
     }
-    setPlaceDisabled(false);
     try {
       if (looseEquals(reply.status, 1)) {
+        // Placed: without the order's id the button stays off rather than invite a second order.
+        const orderid = firstRowOf<{ id: WireNumber }>(reply.data).id;
+        if (orderid === undefined || orderid === null || orderid === '') {
+          throw new Error('The placed order carries no id');
+        }
         left.current = true;
-        navigation.replace(SCREENS.ORDERCONFIRMATION, {
-          orderid: firstRowOf<{ id: WireNumber }>(reply.data).id,
-          paymentid: null,
-          Paymentpage: 0,
-        });
-      } else if (looseEquals(reply.status, 0)) {
+        navigation.replace(SCREENS.ORDERCONFIRMATION, { orderid, paymentid: null, Paymentpage: 0 });
+        return;
+      }
+      setPlaceDisabled(false);
+      if (looseEquals(reply.status, 0)) {
         showAlert(text(reply.message));
         void WsReviewOrder();
       } else if (looseEquals(reply.status, 2)) {
@@ -188,7 +193,7 @@ export function ReviewOrder({ navigation, route }: RootScreenProps<'ReviewOrder'
   // The review loads at mount; later loads follow a refusal or "Remove & Continue".
   useOnMount(() => {
     setScreenName(route);
-    if (route.params === undefined) navigation.replace(SCREENS.DASHBOARD, { isBack: false });
+    if (route.params === undefined) navigateTo(navigation, SCREENS.DASHBOARD);
     else void WsReviewOrder();
   });
 

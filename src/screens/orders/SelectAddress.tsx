@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigate';
+import { navigateTo, openForm } from '../../app/navigate';
 import type { RootScreenProps, RootStackParamList } from '../../app/types';
 import { looseEquals } from '../../common/loose';
 import { Messages } from '../../common/messages';
@@ -65,7 +65,7 @@ export function SelectAddress({ navigation, route }: RootScreenProps<'SelectAddr
         setRows(list);
         setSelected(-1);
         if (looseEquals(frompage, 1) && list.length === 0 && alive.current) {
-          navigateTo(navigation, SCREENS.ADDNEWADDRESS, newAddressParams());
+          openForm(navigation, SCREENS.ADDNEWADDRESS, newAddressParams());
         }
         set('appidnew', 0);
         const index = autoChoiceIndex(list);
@@ -120,7 +120,7 @@ export function SelectAddress({ navigation, route }: RootScreenProps<'SelectAddr
         chosen={looseEquals(navigateto, 1) ? rowIsChosen(index, selected, item) : null}
         onChoose={() => _chooseRow(index, item)}
         onEdit={() =>
-          navigateTo(navigation, SCREENS.ADDNEWADDRESS, {
+          openForm(navigation, SCREENS.ADDNEWADDRESS, {
             userappid: item.appid,
             navigateto: 0,
             ListAddresses: listKey,
@@ -143,7 +143,7 @@ export function SelectAddress({ navigation, route }: RootScreenProps<'SelectAddr
             buttonLabel="ADD NEW ADDRESS"
             glyph="add"
             glyphSize={FONTSIZE.FS25}
-            onAdd={() => navigateTo(navigation, SCREENS.ADDNEWADDRESS, newAddressParams())}
+            onAdd={() => openForm(navigation, SCREENS.ADDNEWADDRESS, newAddressParams())}
           >
             <FlatList
               data={rows}

@@ -216,7 +216,7 @@ describe('Cart', () => {
     expect(screen.getByText('No Medicines added to Cart')).toBeOnTheScreen();
   });
 
-  it('shows the message param once, on arrival only', async () => {
+  it('shows each arriving message once, also when the cart is returned to', async () => {
     const { user } = await openCart({ message: 'Order copied to your cart' });
     expect(await screen.findByText('Order copied to your cart')).toBeOnTheScreen();
     await user.press(screen.getByText('OK'));
@@ -226,8 +226,12 @@ describe('Cart', () => {
     act(() => navigationRef.navigate('Cart', { message: 'Copied again' }, { pop: true }));
     await waitForRoute('Cart');
     await waitFor(() => expect(standIn.bodiesOf(PROCESS_CART, 0)).toHaveLength(2));
-    expect(screen.queryByText('Copied again')).toBeNull();
+    // A copy made further up the road still tells the customer.
+    expect(await screen.findByText('Copied again')).toBeOnTheScreen();
+    await user.press(screen.getByText('OK'));
     expect(stackRouteNames().filter((n) => n === 'Cart')).toHaveLength(1);
+    expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('message', 'Copied again');
+    expect(screen.queryByText('Order copied to your cart')).toBeNull();
   });
 
   it('shows the cart as the server holds it each time it comes back', async () => {

@@ -13,6 +13,7 @@ import {
   fill,
   GET_DATA,
   listReads,
+  navigate,
   openRoute,
   settle,
   UUID,
@@ -224,6 +225,24 @@ describe('SelectAddress', () => {
       ListAddresses: expect.any(String),
       id: 102,
     });
+  });
+
+  it('EDIT opens a fresh form even when an older form lies further down the stack', async () => {
+    // An empty list opened the form earlier in this road; "Change Address" later put a second
+    // list on top of it.
+    const { user } = await openRoute('AddNewAddress', { userappid: '' });
+    await screen.findByLabelText('* Patient Name');
+    navigate('SelectAddress', { frompage: 1 });
+    await waitForRoute('SelectAddress');
+    await user.press(within(await screen.findByTestId('address-102')).getByText('EDIT'));
+    await waitForRoute('AddNewAddress');
+    expect(stackRouteNames()).toEqual([
+      'Dashboard',
+      'AddNewAddress',
+      'SelectAddress',
+      'AddNewAddress',
+    ]);
+    expect(currentParams()).toMatchObject({ id: 102 });
   });
 });
 

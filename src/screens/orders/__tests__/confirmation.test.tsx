@@ -1,8 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { backKeyFake, connectivityFake } from '../../../../test/fakes';
 import { pressBack, stackRouteNames, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
+import { navigationRef } from '../../../app/navigationRef';
 import { get, set } from '../../../session/SessionGlobals';
 import {
   COPY_ORDER,
@@ -102,9 +103,10 @@ describe('OrderConfimation', () => {
     expect(standIn.bodiesOf(COPY_ORDER)).toEqual([
       { userid: 17, mobileno: '9876543210', orderid: 9001 },
     ]);
-    expect(currentParams()).toMatchObject({
-      message: 'Medicines of Order #QX1000042 added to your Cart',
-    });
+    // The cart shows the server's text once on arrival.
+    expect(
+      await screen.findByText('Medicines of Order #QX1000042 added to your Cart'),
+    ).toBeOnTheScreen();
     // The cart's own rules apply: the category C medicine is not for online sale.
     expect(demo().cart.map((line) => [line.medicinename, line.quantity])).toEqual([
       ['Paracetamol 500 mg', 2],
@@ -141,6 +143,15 @@ describe('OrderConfimation', () => {
     expect(stackRouteNames()).toEqual(['Dashboard']);
     expect(screen.queryByText('Exit App')).toBeNull();
     expect(backKeyFake.exits.count).toBe(0);
+  });
+
+  it('a screen opened over it keeps its own way back to the confirmation', async () => {
+    await openConfirmation({ orderid: 9001, paymentid: null, Paymentpage: 0 });
+    act(() => navigationRef.navigate('Webview', { url: 'https://www.tavrola.in/' }));
+    await waitForRoute('Webview');
+    expect(pressBack()).toBe(true);
+    await waitForRoute('OrderConfimation');
+    expect(stackRouteNames()).toEqual(['Dashboard', 'OrderConfimation']);
   });
 
   it('"BACK TO HOME" goes to Dashboard', async () => {

@@ -301,7 +301,8 @@ describe('ReviewOrder', () => {
   it('opened without params it lands on Dashboard', async () => {
     await openSignedIn();
     navigate('ReviewOrder', undefined);
-    await waitFor(() => expect(stackRouteNames()).toEqual(['Dashboard', 'Dashboard']));
+    // Back to the one Dashboard below, not a second one on top.
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Dashboard']));
     expect(reviews()).toEqual([]);
   });
 });
