@@ -37,7 +37,7 @@ import { CouponSection } from './CouponSection';
 import type { CartLine } from './types';
 import { useCartChanges } from './useCartChanges';
 import { useCoupon } from './useCoupon';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../components/useMounted';
 
 export function Cart({ navigation, route }: RootScreenProps<'Cart'>) {
   const [lines, setLines] = useState<CartLine[]>([]);

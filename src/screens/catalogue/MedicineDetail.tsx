@@ -33,7 +33,7 @@ import { PincodePrompt } from './PincodePrompt';
 import type { MedicineDetailData, MedicineRecord } from './types';
 import { isGuest, useBuyNow } from './useBuyNow';
 import { useDetailCart } from './useDetailCart';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../components/useMounted';
 
 /** "0 Item In Cart", "1 Item In Cart", "2 Items In Cart". */
 export function itemsInCartText(count: number): string {

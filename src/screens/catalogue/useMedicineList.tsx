@@ -17,7 +17,7 @@ import type { MedicineRecord } from './types';
 import { useBuyNow } from './useBuyNow';
 import { useCartRows } from './useCartRows';
 import { useMedicineSearch } from './useMedicineSearch';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../components/useMounted';
 
 interface Options {
   navigation: NavigationProp<ParamListBase>;

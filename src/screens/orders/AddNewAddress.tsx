@@ -33,10 +33,11 @@ import { WsRequest } from '../../components/WsRequest';
 import { get, set } from '../../session/SessionGlobals';
 import { APIEndpoints } from '../../webservice/APIEndpoints';
 import { GetDataOperation, type WireNumber } from '../../webservice/types';
+import { useMounted } from '../../components/useMounted';
 import { ADDRESS_TYPE_CHOICES, YES_NO_CHOICES, type AddressRecord } from './AddressRecord';
 import { styles } from './AddNewAddress.styles';
 import { formStyles } from './formStyles';
-import { firstRowOf, identity, text, useAlive, useOnMount } from './orderSession';
+import { firstRowOf, identity, text, useOnMount } from './orderSession';
 import { runOfferedReload } from './reloadRegistry';
 
 /** A number kept as text in the form, sent as the number it reads as (1 when unreadable). */
@@ -60,7 +61,7 @@ export function AddNewAddress({ navigation, route }: RootScreenProps<'AddNewAddr
   const [id, setId] = useState<WireNumber>(0);
   const [isLoading, setLoading] = useState(false);
   const toast = useRef<ScreenToastHandle>(null);
-  const alive = useAlive();
+  const alive = useMounted();
   const address1Field = useRef<FormTextFieldHandle>(null);
   const address2Field = useRef<FormTextFieldHandle>(null);
   const areaField = useRef<FormTextFieldHandle>(null);

@@ -31,10 +31,11 @@ import { WsRequest } from '../../components/WsRequest';
 import { get, set } from '../../session/SessionGlobals';
 import { APIEndpoints } from '../../webservice/APIEndpoints';
 import { GetDataOperation, type WireNumber } from '../../webservice/types';
+import { useMounted } from '../../components/useMounted';
 import { YES_NO_CHOICES } from './AddressRecord';
 import { styles } from './AddPatient.styles';
 import { mayCarryHealthData } from './healthTransport';
-import { firstRowOf, identity, text, useAlive, useOnMount } from './orderSession';
+import { firstRowOf, identity, text, useOnMount } from './orderSession';
 import { PatientFields, type PatientForm } from './PatientFields';
 import { NEW_PATIENT_RELATION, type PatientRecord } from './PatientRecord';
 import { runOfferedReload } from './reloadRegistry';
@@ -62,7 +63,7 @@ export function AddPatient({ navigation, route }: RootScreenProps<'AddPatient'>)
   const [id, setId] = useState<WireNumber>(0);
   const [isLoading, setLoading] = useState(false);
   const toast = useRef<ScreenToastHandle>(null);
-  const alive = useAlive();
+  const alive = useMounted();
   const datePicker = useDatePickerDialog();
   const spinner = (loading: boolean) => {
     if (alive.current) setLoading(loading);

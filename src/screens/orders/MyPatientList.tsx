@@ -19,9 +19,10 @@ import { WsRequest } from '../../components/WsRequest';
 import { set } from '../../session/SessionGlobals';
 import { APIEndpoints } from '../../webservice/APIEndpoints';
 import { GetDataOperation, type ReplyEnvelope } from '../../webservice/types';
+import { useMounted } from '../../components/useMounted';
 import { autoChoiceIndex, rowIsChosen } from './autoChoice';
 import { mayCarryHealthData } from './healthTransport';
-import { identity, rowsOf, useAlive, useOnMount } from './orderSession';
+import { identity, rowsOf, useOnMount } from './orderSession';
 import type { PatientRecord } from './PatientRecord';
 import { PatientRow } from './PatientRow';
 import { useOfferedReload } from './reloadRegistry';
@@ -40,7 +41,7 @@ export function MyPatientList({ navigation, route }: RootScreenProps<'MyPatientL
   const [selected, setSelected] = useState(-1);
   const [isLoading, setLoading] = useState(false);
   const toast = useRef<ScreenToastHandle>(null);
-  const alive = useAlive();
+  const alive = useMounted();
   const listKey = useOfferedReload('ListPatients', route.key, () => void WsListPatients());
 
   const spinner = (loading: boolean) => {

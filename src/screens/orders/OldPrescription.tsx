@@ -13,8 +13,9 @@ import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
+import { useMounted } from '../../components/useMounted';
 import { styles } from './OldPrescription.styles';
-import { useAlive, useOnMount } from './orderSession';
+import { useOnMount } from './orderSession';
 import { prescriptionBodies, sendPrescriptionOperation } from './PrescriptionOperation';
 import type { PrescriptionRecord } from './PrescriptionRecord';
 import { runOfferedReload } from './reloadRegistry';
@@ -23,7 +24,7 @@ export function OldPrescription({ navigation, route }: RootScreenProps<'OldPresc
   const { fromaccount, ReloadPrescription } = route.params ?? {};
   const [rows, setRows] = useState<PrescriptionRecord[]>([]);
   const [isLoading, setLoading] = useState(false);
-  const alive = useAlive();
+  const alive = useMounted();
   const spinner = (loading: boolean) => {
     if (alive.current) setLoading(loading);
   };

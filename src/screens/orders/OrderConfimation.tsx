@@ -22,10 +22,11 @@ import { WsRequest } from '../../components/WsRequest';
 import { get, set } from '../../session/SessionGlobals';
 import { APIEndpoints } from '../../webservice/APIEndpoints';
 import { GetDataOperation } from '../../webservice/types';
+import { useMounted } from '../../components/useMounted';
 import { copyOrderToCart } from './CopyOrderHelper';
 import { styles } from './OrderConfimation.styles';
 import type { OrderRecord } from './OrderRecord';
-import { text, useAlive, useOnMount } from './orderSession';
+import { text, useOnMount } from './orderSession';
 
 const PHARMACIST_NOTE =
   'Once our pharmacist verifies your order with the prescription, you will be notified for Payment. Normally it takes up to 4 working hours';
@@ -43,7 +44,7 @@ export function OrderConfimation({ navigation, route }: RootScreenProps<'OrderCo
   const [isLoading, setLoading] = useState(false);
   const [status] = useState(paid ? 'Paid' : 'Placed');
   const [paymentLine] = useState(paid ? 'Payment #' + text(params?.paymentid) : '');
-  const alive = useAlive();
+  const alive = useMounted();
 
   // Back goes home, and the key ends here: it neither pops a card nor asks to exit. A screen
   // opened over the confirmation (the order's details) keeps its own way back.

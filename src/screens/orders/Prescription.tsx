@@ -22,7 +22,8 @@ import {
 } from '../../components/PhotoPicker';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
-import { useAlive, useOnMount } from './orderSession';
+import { useMounted } from '../../components/useMounted';
+import { useOnMount } from './orderSession';
 import { styles } from './Prescription.styles';
 import {
   prescriptionBodies,
@@ -68,7 +69,7 @@ export function Prescription({ navigation, route }: RootScreenProps<'Prescriptio
   const [NextPageID] = useState(1);
   const toast = useRef<ScreenToastHandle>(null);
   const row = useRef<ScrollView>(null);
-  const alive = useAlive();
+  const alive = useMounted();
   const picker = usePhotoPicker({
     options: documentPhotoOptions(),
     withTimestamp: true,

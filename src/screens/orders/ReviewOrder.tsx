@@ -19,11 +19,12 @@ import { get } from '../../session/SessionGlobals';
 import { APIEndpoints } from '../../webservice/APIEndpoints';
 import { PostData } from '../../webservice/PostData';
 import { GetDataOperation, type MessageRow, type WireNumber } from '../../webservice/types';
+import { useMounted } from '../../components/useMounted';
 import { categoryACount } from '../catalogue/cartTotals';
 import type { CartLine } from '../catalogue/types';
 import type { AddressRecord } from './AddressRecord';
 import { isChoiceMade } from './autoChoice';
-import { firstRowOf, identity, text, useAlive, useOnMount } from './orderSession';
+import { firstRowOf, identity, text, useOnMount } from './orderSession';
 import type { PatientRecord } from './PatientRecord';
 import { ProblemDialog } from './ProblemDialog';
 import { AddressCard, DeliveryCard, NotesCard, PatientCard, TotalsCard } from './ReviewCards';
@@ -67,7 +68,7 @@ export function ReviewOrder({ navigation, route }: RootScreenProps<'ReviewOrder'
   const [placeDisabled, setPlaceDisabled] = useState(false);
   const [problem, setProblem] = useState<string | null>(null);
   const [isLoading, setLoading] = useState(false);
-  const alive = useAlive();
+  const alive = useMounted();
   // While an order request is out, its answer decides where the screen goes.
   const placing = useRef(false);
   // Once the review has been replaced, later answers are dropped.

@@ -19,10 +19,11 @@ import { WsRequest } from '../../components/WsRequest';
 import { set } from '../../session/SessionGlobals';
 import { APIEndpoints } from '../../webservice/APIEndpoints';
 import { GetDataOperation, type ReplyEnvelope } from '../../webservice/types';
+import { useMounted } from '../../components/useMounted';
 import type { AddressRecord } from './AddressRecord';
 import { AddressRow } from './AddressRow';
 import { autoChoiceIndex, rowIsChosen } from './autoChoice';
-import { identity, rowsOf, useAlive, useOnMount } from './orderSession';
+import { identity, rowsOf, useOnMount } from './orderSession';
 import { useOfferedReload } from './reloadRegistry';
 import { styles } from './SelectAddress.styles';
 
@@ -38,7 +39,7 @@ export function SelectAddress({ navigation, route }: RootScreenProps<'SelectAddr
   const [selected, setSelected] = useState(-1);
   const [isLoading, setLoading] = useState(false);
   const toast = useRef<ScreenToastHandle>(null);
-  const alive = useAlive();
+  const alive = useMounted();
   const listKey = useOfferedReload('ListAddresses', route.key, () => void WsListAddresses());
 
   const spinner = (loading: boolean) => {

@@ -1,6 +1,6 @@
-// Small pieces every order screen shares: the identity pair of each body, and whether the
-// screen is still mounted when a reply arrives.
-import { useEffect, useEffectEvent, useRef } from 'react';
+// Small pieces every order screen shares: the identity pair of each body, reading replies
+// and running a step once at mount.
+import { useEffect, useEffectEvent } from 'react';
 
 import { get } from '../../session/SessionGlobals';
 
@@ -17,18 +17,6 @@ export function identity(): { userid: string | number; mobileno: string | number
 /** A server value as the text a field or line shows; nothing gives ''. */
 export const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
-
-/** A ref that is true while the component is mounted: late replies do not navigate. */
-export function useAlive() {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
-}
 
 /** Runs once when the screen mounts (the latest `run`, so it reads fresh props). */
 export function useOnMount(run: () => void): void {
