@@ -18,11 +18,11 @@ import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToas
 import { WsRequest } from '../../components/WsRequest';
 import { set } from '../../session/SessionGlobals';
 import { APIEndpoints } from '../../webservice/APIEndpoints';
-import { GetDataOperation, type ReplyEnvelope } from '../../webservice/types';
+import { GetDataOperation } from '../../webservice/types';
 import { useMounted } from '../../components/useMounted';
 import { autoChoiceIndex, rowIsChosen } from './autoChoice';
 import { mayCarryHealthData } from './healthTransport';
-import { identity, rowsOf, useOnMount } from './orderSession';
+import { deleteRow, identity, rowsOf, useOnMount } from './orderSession';
 import type { PatientRecord } from './PatientRecord';
 import { PatientRow } from './PatientRow';
 import { useOfferedReload } from './reloadRegistry';
@@ -79,18 +79,12 @@ export function MyPatientList({ navigation, route }: RootScreenProps<'MyPatientL
   }
 
   function wsDeletePatient(row: PatientRecord) {
-    const showMessage = (reply: ReplyEnvelope) => {
-      if (typeof reply.message === 'string') toast.current?.show(reply.message);
-    };
-    void WsRequest({
+    deleteRow({
       path: APIEndpoints.deletepatient,
-      body: { ...identity(), id: row.id },
+      id: row.id,
       setLoading: spinner,
-      onSuccess: (reply) => {
-        void WsListPatients();
-        showMessage(reply);
-      },
-      onRefusal: showMessage,
+      toast,
+      reload: () => void WsListPatients(),
     });
   }
 

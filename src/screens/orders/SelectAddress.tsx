@@ -18,12 +18,12 @@ import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToas
 import { WsRequest } from '../../components/WsRequest';
 import { set } from '../../session/SessionGlobals';
 import { APIEndpoints } from '../../webservice/APIEndpoints';
-import { GetDataOperation, type ReplyEnvelope } from '../../webservice/types';
+import { GetDataOperation } from '../../webservice/types';
 import { useMounted } from '../../components/useMounted';
 import type { AddressRecord } from './AddressRecord';
 import { AddressRow } from './AddressRow';
 import { autoChoiceIndex, rowIsChosen } from './autoChoice';
-import { identity, rowsOf, useOnMount } from './orderSession';
+import { deleteRow, identity, rowsOf, useOnMount } from './orderSession';
 import { useOfferedReload } from './reloadRegistry';
 import { styles } from './SelectAddress.styles';
 
@@ -83,18 +83,12 @@ export function SelectAddress({ navigation, route }: RootScreenProps<'SelectAddr
   }
 
   function wsDeleteAddress(row: AddressRecord) {
-    const showMessage = (reply: ReplyEnvelope) => {
-      if (typeof reply.message === 'string') toast.current?.show(reply.message);
-    };
-    void WsRequest({
+    deleteRow({
       path: APIEndpoints.deleteaddress,
-      body: { ...identity(), id: row.id },
+      id: row.id,
       setLoading: spinner,
-      onSuccess: (reply) => {
-        void WsListAddresses();
-        showMessage(reply);
-      },
-      onRefusal: showMessage,
+      toast,
+      reload: () => void WsListAddresses(),
     });
   }
 

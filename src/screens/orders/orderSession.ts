@@ -2,7 +2,12 @@
 // and running a step once at mount.
 import { useEffect, useEffectEvent } from 'react';
 
+import type { RefObject } from 'react';
+
+import type { ScreenToastHandle } from '../../components/ScreenToast';
+import { WsRequest } from '../../components/WsRequest';
 import { get } from '../../session/SessionGlobals';
+import type { ReplyEnvelope, WireNumber } from '../../webservice/types';
 
 /** `userid` and `mobileno` of the signed-in user, '' while a global was never set. */
 export function identity(): { userid: string | number; mobileno: string | number } {
@@ -36,4 +41,30 @@ export function firstRowOf<Row>(data: unknown): Row {
   const first = rows[0];
   if (first === undefined || first === null) throw new TypeError('The reply holds no row');
   return first;
+}
+
+interface DeleteRow {
+  path: string;
+  id: WireNumber;
+  setLoading: (loading: boolean) => void;
+  toast: RefObject<ScreenToastHandle | null>;
+  /** The list's reload, after a delete went through. */
+  reload: () => void;
+}
+
+/** A list row's delete: at once, no question; the server's text in the toast either way. */
+export function deleteRow({ path, id, setLoading, toast, reload }: DeleteRow): void {
+  const showMessage = (reply: ReplyEnvelope) => {
+    if (typeof reply.message === 'string') toast.current?.show(reply.message);
+  };
+  void WsRequest({
+    path,
+    body: { ...identity(), id },
+    setLoading,
+    onSuccess: (reply) => {
+      reload();
+      showMessage(reply);
+    },
+    onRefusal: showMessage,
+  });
 }
