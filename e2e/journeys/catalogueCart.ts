@@ -4,18 +4,10 @@
 // prescription step.
 import type { Page } from 'playwright-core';
 
+import { arriveAsGuest, signInAsDemoCustomer, typeInto, visible } from '../steps';
 import type { ControlReply, JourneyContext } from '../types';
 
 export const name = 'catalogueCart';
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').last();
-
-async function typeInto(page: Page, label: string, text: string): Promise<void> {
-  const field = page.getByLabel(label, { exact: true });
-  await field.click();
-  await field.fill(text);
-}
 
 async function expectTotals(page: Page, expected: string[]): Promise<void> {
   const card = page.getByLabel('Cart totals', { exact: true });
@@ -23,19 +15,11 @@ async function expectTotals(page: Page, expected: string[]): Promise<void> {
 }
 
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
-  await ctx.control('offers-picture', { on: false });
   // No address on file, so the session start finds no delivery pincode.
   await ctx.control('empty-checkout');
-  await page.context().addInitScript(() => window.localStorage.setItem('IntroScreen', '1'));
-  await page.goto(ctx.baseUrl);
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await arriveAsGuest(page, ctx);
 
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByRole('heading', { name: 'Login', exact: true }).waitFor();
-  await typeInto(page, 'Mobile Number', '9876543210');
-  await typeInto(page, 'Password', 'demo1234');
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await signInAsDemoCustomer(page);
   await page.getByRole('button', { name: 'Cart, 2 items' }).waitFor();
 
   // The search opens on the cart's medicines.

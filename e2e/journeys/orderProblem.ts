@@ -2,38 +2,16 @@
 // the medicine that cannot be delivered; "Remove & Continue" places the order without it.
 import type { Page } from 'playwright-core';
 
+import { arriveAsGuest, button, heading, signInAsDemoCustomer, visible } from '../steps';
 import type { ControlReply, JourneyContext } from '../types';
 
 export const name = 'orderProblem';
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').last();
-
-const heading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).waitFor();
-
-const button = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).locator('visible=true').last();
-
-async function typeInto(page: Page, label: string, text: string): Promise<void> {
-  const field = page.getByLabel(label, { exact: true });
-  await field.click();
-  await field.fill(text);
-}
-
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
-  await ctx.control('offers-picture', { on: false });
   await ctx.control('addorder-outcome', { kind: 'problem' });
-  await page.context().addInitScript(() => window.localStorage.setItem('IntroScreen', '1'));
-  await page.goto(ctx.baseUrl);
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await arriveAsGuest(page, ctx);
 
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await heading(page, 'Login');
-  await typeInto(page, 'Mobile Number', '9876543210');
-  await typeInto(page, 'Password', 'demo1234');
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await signInAsDemoCustomer(page);
 
   // The demo customer's cart, old prescription, default patient and default address.
   await page.getByRole('button', { name: 'Cart, 2 items' }).click();

@@ -7,24 +7,10 @@
 import type { Page } from 'playwright-core';
 
 import { ruledPagePng } from '../../devserver/fixtures/prescriptions';
+import { arriveAsGuest, button, heading, signInAsDemoCustomer, typeInto, visible } from '../steps';
 import type { ControlReply, JourneyContext } from '../types';
 
 export const name = 'orderRoad';
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').last();
-
-const heading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).waitFor();
-
-const button = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).locator('visible=true').last();
-
-async function typeInto(page: Page, label: string, text: string): Promise<void> {
-  const field = page.getByLabel(label, { exact: true }).locator('visible=true').last();
-  await field.click();
-  await field.fill(text);
-}
 
 /** From the home tab's search tile. */
 async function buy(page: Page, search: string, medicine: string): Promise<void> {
@@ -49,18 +35,10 @@ async function bodiesOf(ctx: JourneyContext, path: string): Promise<Record<strin
 }
 
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
-  await ctx.control('offers-picture', { on: false });
   await ctx.control('empty-checkout');
-  await page.context().addInitScript(() => window.localStorage.setItem('IntroScreen', '1'));
-  await page.goto(ctx.baseUrl);
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await arriveAsGuest(page, ctx);
 
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await heading(page, 'Login');
-  await typeInto(page, 'Mobile Number', '9876543210');
-  await typeInto(page, 'Password', 'demo1234');
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await signInAsDemoCustomer(page);
   await page.getByRole('button', { name: 'Cart, 2 items' }).waitFor();
 
   // No address on file, so the first buy asks for the delivery pincode.

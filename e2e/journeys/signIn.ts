@@ -3,22 +3,13 @@
 // signed-in home opens the Account tab without Login.
 import type { Page } from 'playwright-core';
 
+import { arriveAsGuest, typeInto } from '../steps';
 import type { ControlReply, JourneyContext } from '../types';
 
 export const name = 'signIn';
 
-async function typeInto(page: Page, label: string, text: string): Promise<void> {
-  const field = page.getByLabel(label, { exact: true });
-  await field.click();
-  await field.fill(text);
-}
-
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
-  await ctx.control('offers-picture', { on: false });
-  await page.context().addInitScript(() => window.localStorage.setItem('IntroScreen', '1'));
-  await page.goto(ctx.baseUrl);
-
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await arriveAsGuest(page, ctx);
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByRole('heading', { name: 'Login', exact: true }).waitFor();
   await page.getByText('Welcome', { exact: true }).waitFor();
