@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
-import { RADIO_SIZE, RadioChoice } from '../../components/RadioChoice';
 import { Text } from '../../components/Text';
 import { listBadge, listPlaceLine, type AddressRecord } from './AddressRecord';
-import { EditDeleteBar } from './EditDeleteBar';
+import { ChoosableRowCard } from './ChoosableRowCard';
 import { text } from './orderSession';
 
 interface Props {
@@ -21,46 +20,28 @@ interface Props {
 
 export function AddressRow({ row, chosen, onChoose, onEdit, onDelete }: Props) {
   return (
-    <View style={styles.card} testID={'address-' + text(row.id)}>
-      <View style={styles.body}>
-        {chosen === null ? null : (
-          <View style={styles.radio}>
-            <RadioChoice
-              chosen={chosen}
-              size={RADIO_SIZE.row}
-              onPress={onChoose}
-              accessibilityLabel={'Deliver to ' + text(row.name) + ', ' + text(row.address1)}
-            />
-          </View>
-        )}
-        <View style={styles.lines}>
-          <View style={styles.nameLine}>
-            <Text style={styles.name}>{text(row.name)}</Text>
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{listBadge(row.addresstypeid)}</Text>
-            </View>
-          </View>
-          <Text style={styles.line}>{text(row.address1) + ',' + '\n' + text(row.address2)}</Text>
-          <Text style={styles.line}>{listPlaceLine(row)}</Text>
-          <Text style={styles.line}>{text(row.mobileno)}</Text>
+    <ChoosableRowCard
+      testID={'address-' + text(row.id)}
+      chosen={chosen}
+      chooseLabel={'Deliver to ' + text(row.name) + ', ' + text(row.address1)}
+      onChoose={onChoose}
+      onEdit={onEdit}
+      onDelete={onDelete}
+    >
+      <View style={styles.nameLine}>
+        <Text style={styles.name}>{text(row.name)}</Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{listBadge(row.addresstypeid)}</Text>
         </View>
       </View>
-      <EditDeleteBar onEdit={onEdit} onDelete={onDelete} />
-    </View>
+      <Text style={styles.line}>{text(row.address1) + ',' + '\n' + text(row.address2)}</Text>
+      <Text style={styles.line}>{listPlaceLine(row)}</Text>
+      <Text style={styles.line}>{text(row.mobileno)}</Text>
+    </ChoosableRowCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: getDeviceWidth(4),
-    marginBottom: getDeviceWidth(3),
-    paddingTop: getDeviceWidth(3),
-    backgroundColor: COLORS.WHITE,
-    borderRadius: 8,
-  },
-  body: { flexDirection: 'row', paddingHorizontal: getDeviceWidth(3) },
-  radio: { paddingRight: getDeviceWidth(2), paddingTop: 2 },
-  lines: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   name: {
     color: COLORS.BLACK,

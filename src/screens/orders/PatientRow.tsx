@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
-import { RADIO_SIZE, RadioChoice } from '../../components/RadioChoice';
 import { Text } from '../../components/Text';
-import { EditDeleteBar } from './EditDeleteBar';
+import { ChoosableRowCard } from './ChoosableRowCard';
 import { text } from './orderSession';
 import type { PatientRecord } from './PatientRecord';
 
@@ -30,39 +29,22 @@ function Line({ caption, value }: { caption: string; value: string }) {
 
 export function PatientRow({ row, chosen, onChoose, onEdit, onDelete }: Props) {
   return (
-    <View style={styles.card} testID={'patient-' + text(row.id)}>
-      <View style={styles.body}>
-        {chosen === null ? null : (
-          <View style={styles.radio}>
-            <RadioChoice
-              chosen={chosen}
-              size={RADIO_SIZE.row}
-              onPress={onChoose}
-              accessibilityLabel={'Order for ' + text(row.name)}
-            />
-          </View>
-        )}
-        <View style={styles.lines}>
-          <Line caption="Name" value={text(row.name)} />
-          <Line caption="Doctor" value={text(row.doctorname)} />
-        </View>
-      </View>
-      <EditDeleteBar onEdit={onEdit} onDelete={onDelete} />
-    </View>
+    <ChoosableRowCard
+      testID={'patient-' + text(row.id)}
+      chosen={chosen}
+      chooseLabel={'Order for ' + text(row.name)}
+      onChoose={onChoose}
+      onEdit={onEdit}
+      onDelete={onDelete}
+      centred
+    >
+      <Line caption="Name" value={text(row.name)} />
+      <Line caption="Doctor" value={text(row.doctorname)} />
+    </ChoosableRowCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: getDeviceWidth(4),
-    marginBottom: getDeviceWidth(3),
-    paddingTop: getDeviceWidth(3),
-    backgroundColor: COLORS.WHITE,
-    borderRadius: 8,
-  },
-  body: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: getDeviceWidth(3) },
-  radio: { paddingRight: getDeviceWidth(3) },
-  lines: { flex: 1 },
   line: { flexDirection: 'row', marginVertical: 2 },
   caption: {
     width: getDeviceWidth(18),
