@@ -2,7 +2,7 @@
 // medicine with its delete icon, the price, the quantity box with minus and plus, and the
 // line's amounts.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
@@ -13,6 +13,25 @@ import { lineAmount, unitCount } from './money';
 import type { CartLine } from './types';
 
 export const PRICE_BAND = 'Following medicines Price needs to be confirmed.';
+
+/** The black band above the lines whose price the pharmacist confirms. */
+export function PriceBand() {
+  return (
+    <View style={styles.band}>
+      <Text style={styles.bandText}>{PRICE_BAND}</Text>
+    </View>
+  );
+}
+
+/** A line's sale amount over its struck-through maximum price. */
+export function LineAmounts({ line, style }: { line: CartLine; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.amountsColumn, style]}>
+      <Text style={styles.sale}>{'₹ ' + lineAmount(line.quantity, line.saleprice)}</Text>
+      <Text style={styles.mrp}>{'₹ ' + lineAmount(line.quantity, line.mrp)}</Text>
+    </View>
+  );
+}
 
 interface Props {
   line: CartLine;
@@ -31,11 +50,7 @@ export function CartLineRow({ line, showBand, onMinus, onPlus, onDelete }: Props
   const iconSize = moderateScale(FONTSIZE.FS22);
   return (
     <View testID={'cart-line-' + shown(line.id)}>
-      {showBand ? (
-        <View style={styles.band}>
-          <Text style={styles.bandText}>{PRICE_BAND}</Text>
-        </View>
-      ) : null}
+      {showBand ? <PriceBand /> : null}
       <View style={styles.card}>
         <View style={styles.first}>
           <MedicineTypeIcon medicinetypename={line.medicinetypename} size={8} />
@@ -83,10 +98,7 @@ export function CartLineRow({ line, showBand, onMinus, onPlus, onDelete }: Props
               </Pressable>
             ) : null}
           </View>
-          <View style={styles.amounts}>
-            <Text style={styles.sale}>{'₹ ' + lineAmount(line.quantity, line.saleprice)}</Text>
-            <Text style={styles.mrp}>{'₹ ' + lineAmount(line.quantity, line.mrp)}</Text>
-          </View>
+          <LineAmounts line={line} style={styles.amounts} />
         </View>
       </View>
     </View>
@@ -136,7 +148,8 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(FONTSIZE.FS13),
     marginHorizontal: 4,
   },
-  amounts: { flex: 1, alignItems: 'flex-end' },
+  amountsColumn: { alignItems: 'flex-end' },
+  amounts: { flex: 1 },
   sale: {
     color: COLORS.LINEARGRADIENT_2,
     fontFamily: FONTFAMILY.FONT_FAMILY_1_BOLD,

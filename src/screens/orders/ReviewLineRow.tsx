@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { Text } from '../../components/Text';
-import { PRICE_BAND } from '../catalogue/CartLineRow';
+import { LineAmounts, PriceBand } from '../catalogue/CartLineRow';
 import { MedicineTypeIcon } from '../catalogue/MedicineTypeIcon';
-import { lineAmount } from '../catalogue/money';
 import type { CartLine } from '../catalogue/types';
 import { text } from './orderSession';
 
@@ -22,11 +21,7 @@ export function ReviewLineRow({
 }) {
   return (
     <View testID={testID}>
-      {showBand ? (
-        <View style={styles.band}>
-          <Text style={styles.bandText}>{PRICE_BAND}</Text>
-        </View>
-      ) : null}
+      {showBand ? <PriceBand /> : null}
       <View style={styles.row}>
         <MedicineTypeIcon medicinetypename={line.medicinetypename} size={8} />
         <View style={styles.middle}>
@@ -35,22 +30,13 @@ export function ReviewLineRow({
             {'Pack ' + text(line.packsize) + '   ' + 'Quantity ' + text(line.quantity)}
           </Text>
         </View>
-        <View style={styles.amounts}>
-          <Text style={styles.sale}>{'₹ ' + lineAmount(line.quantity, line.saleprice)}</Text>
-          <Text style={styles.mrp}>{'₹ ' + lineAmount(line.quantity, line.mrp)}</Text>
-        </View>
+        <LineAmounts line={line} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: COLORS.BLACK, paddingVertical: getDeviceWidth(2), alignItems: 'center' },
-  bandText: {
-    color: COLORS.WHITE,
-    fontFamily: FONTFAMILY.FONT_FAMILY_1_BOLD,
-    fontSize: moderateScale(FONTSIZE.FS12),
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -71,17 +57,5 @@ const styles = StyleSheet.create({
     color: COLORS.BASECOLOR_2,
     fontFamily: FONTFAMILY.FONT_FAMILY_1,
     fontSize: moderateScale(FONTSIZE.FS12),
-  },
-  amounts: { alignItems: 'flex-end' },
-  sale: {
-    color: COLORS.LINEARGRADIENT_2,
-    fontFamily: FONTFAMILY.FONT_FAMILY_1_BOLD,
-    fontSize: moderateScale(FONTSIZE.FS14),
-  },
-  mrp: {
-    color: COLORS.RED,
-    fontFamily: FONTFAMILY.FONT_FAMILY_1,
-    fontSize: moderateScale(FONTSIZE.FS12),
-    textDecorationLine: 'line-through',
   },
 });
