@@ -2,6 +2,16 @@ import type { ExpoConfig } from 'expo/config';
 
 // The app's identity and native wiring. Settings the screens read live in
 // src/common/settings.ts (EXPO_PUBLIC_* variables, inlined at build time).
+
+/** The brand green: notification icon tint and the splash background. */
+const BRAND_COLOR = '#3a9948';
+
+// The two faces the styles use, embedded in native builds (the browser loads them at start).
+const FONT_FILES = [
+  './node_modules/@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf',
+  './node_modules/@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf',
+];
+
 const config: ExpoConfig = {
   name: 'Tavrola',
   slug: 'tavrola',
@@ -18,6 +28,15 @@ const config: ExpoConfig = {
   android: {
     package: process.env.TAVROLA_ANDROID_PACKAGE ?? 'com.tavrola.app',
     googleServicesFile: process.env.TAVROLA_GOOGLE_SERVICES_JSON,
+    // The session and the customer's health data live in the app's storage: no cloud backup.
+    allowBackup: false,
+    // Asked for by libraries for features this app does not use.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     name: 'Tavrola',
@@ -26,21 +45,50 @@ const config: ExpoConfig = {
     output: 'single',
   },
   plugins: [
-    'expo-font',
-    'expo-secure-store',
+    ['expo-font', { fonts: FONT_FILES }],
+    // No Face ID: the token is read without biometrics. Backups are off for the whole app.
+    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission:
+          'Tavrola uses the camera to photograph your prescriptions and your profile picture.',
+        photosPermission:
+          'Tavrola opens your photos so you can attach a prescription or choose a profile picture.',
+        microphonePermission: false,
+      },
+    ],
     [
       'expo-splash-screen',
-      { image: './assets/images/splash.png', imageWidth: 240, backgroundColor: '#3a9948' },
+      { image: './assets/images/splash.png', imageWidth: 240, backgroundColor: BRAND_COLOR },
     ],
+    'expo-system-ui',
+    // The Firebase pods need static frameworks under Expo.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
-    '@react-native-firebase/messaging',
+    [
+      '@react-native-firebase/messaging',
+      {
+        android: {
+          notificationIcon: './assets/images/notification-icon.png',
+          notificationColor: BRAND_COLOR,
+        },
+      },
+    ],
+    [
+      './plugins/withNotificationIcon',
+      { icon: './assets/images/notification-icon.png', color: BRAND_COLOR },
+    ],
     [
       'expo-location',
       {
         // One fix while the app is in use: the area and pincode of the home tab.
         locationWhenInUsePermission:
           'Tavrola uses your location to show your area and pincode and to find stores near you.',
+        locationAlwaysPermission: false,
+        locationAlwaysAndWhenInUsePermission: false,
+        motionUsagePermission: false,
         isAndroidBackgroundLocationEnabled: false,
         isIosBackgroundLocationEnabled: false,
       },

@@ -1,5 +1,7 @@
 // Every Jest test runs the real app code against fakes of the platform adapters and the
 // in-process stand-in pharmacy service.
+import { configure } from '@testing-library/react-native';
+
 import { installFetch } from './devserver/fetchBridge';
 import { Settings } from './src/common/settings';
 import { resetAllGlobals } from './src/session/SessionGlobals';
@@ -68,6 +70,10 @@ require('./test/mocks/home');
 require('./test/mocks/signin');
 require('./test/mocks/catalogue');
 require('./test/mocks/orders');
+
+// A cold machine mounts the nested navigators of the first test of a suite in seconds, not
+// in Testing Library's default of one: every wait gets room for that.
+configure({ asyncUtilTimeout: 10000 });
 
 const restoreFetch = installFetch(standIn, Settings.mainurl);
 

@@ -1,6 +1,6 @@
 import notifee, { AndroidImportance } from '@notifee/react-native';
 
-import { PUSH_CHANNEL } from './types';
+import { NOTIFICATION_LOOK, PUSH_CHANNEL } from './types';
 
 export { PUSH_CHANNEL } from './types';
 
@@ -18,6 +18,7 @@ export async function createPushChannel(): Promise<void> {
       description: PUSH_CHANNEL.description,
       // notifee's highest level (Android's "max" is not offered separately).
       importance: AndroidImportance.HIGH,
+      lightColor: NOTIFICATION_LOOK.color,
     });
   } catch {
     // A missing channel only changes how a message looks; the token is kept regardless.

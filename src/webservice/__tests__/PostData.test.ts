@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { Settings } from '../../common/settings';
 import { get, set } from '../../session/SessionGlobals';
@@ -69,8 +70,7 @@ describe('PostData', () => {
     const record = await signIn();
     standIn.setFault('Profile/GetData', { kind: 'sendtologin' });
     expect(await PostData('Profile/GetData', cartBody(record.id))).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(get('userid')).toBe(0);
+    await waitFor(() => expect(get('userid')).toBe(0));
     expect(await AsyncStorage.getAllKeys()).toEqual(['IntroScreen']);
     expect(await AsyncStorage.getItem('IntroScreen')).toBe('1');
   });
@@ -82,7 +82,7 @@ describe('PostData', () => {
     await AsyncStorage.setItem('FCMToken', 'fcm-token-1');
     standIn.setFault('Profile/GetData', { kind: 'sendtologin' });
     expect(await PostData('Profile/GetData', cartBody(''))).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await flush();
     expect(get('userid')).toBe('');
     expect(await AsyncStorage.getItem('FCMToken')).toBe('fcm-token-1');
   });
