@@ -70,6 +70,10 @@ require('./test/mocks/home');
 require('./test/mocks/signin');
 require('./test/mocks/catalogue');
 require('./test/mocks/orders');
+require('./test/mocks/afterOrder');
+require('./test/mocks/account');
+require('./test/mocks/care');
+require('./test/mocks/stores');
 
 // A cold machine mounts the nested navigators of the first test of a suite in seconds, not
 // in Testing Library's default of one: every wait gets room for that.

@@ -7,6 +7,7 @@ interface FetchInit {
   method?: string;
   headers?: unknown;
   body?: unknown;
+  signal?: AbortSignal | null;
 }
 
 export interface BridgeResponse {
@@ -32,7 +33,10 @@ export function installFetch(standIn: StandIn, mainurl: string): () => void {
     }
     const path = url.slice(mainurl.length);
     const body = init.body === undefined || init.body === null ? '' : String(init.body);
-    const reply = await standIn.handle(path, body, headerRecord(init.headers));
+    const reply = await abortable(
+      standIn.handle(path, body, headerRecord(init.headers)),
+      init.signal,
+    );
     if ('drop' in reply) throw new TypeError('Network request failed');
     return responseOf(url, reply.status, reply.headers, reply.body);
   }
@@ -42,6 +46,28 @@ export function installFetch(standIn: StandIn, mainurl: string): () => void {
     if (hadFetch) globalThis.fetch = previous;
     else delete (globalThis as { fetch?: unknown }).fetch;
   };
+}
+
+/** Rejects as fetch does when the caller aborts before the stand-in has answered. */
+function abortable<T>(work: Promise<T>, signal: AbortSignal | null | undefined): Promise<T> {
+  if (!signal) return work;
+  const aborted = () =>
+    Object.assign(new Error('The operation was aborted'), { name: 'AbortError' });
+  if (signal.aborted) return Promise.reject(aborted());
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(aborted());
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(
+      (value) => {
+        signal.removeEventListener('abort', onAbort);
+        resolve(value);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', onAbort);
+        reject(error);
+      },
+    );
+  });
 }
 
 function urlOf(input: unknown): string {

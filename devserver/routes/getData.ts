@@ -2,7 +2,11 @@
 import { ok, refuseInData } from '../envelope';
 import { looseEquals, namesUser } from '../loose';
 import type { Envelope, OrderStage, RequestBody } from '../types';
+import { accountPagesOperations } from './accountPages';
+import { afterOrderOperations } from './afterOrder';
+import { careOperations } from './care';
 import { orderOperations } from './orders';
+import { storesOperations } from './stores';
 import type { RouteContext, RouteHandler } from './types';
 
 type Operation = (body: RequestBody, ctx: RouteContext) => Envelope;
@@ -46,6 +50,10 @@ const operations: Record<number, Operation> = {
 
   // Patients (5) and the review of the next order (14).
   ...orderOperations,
+  ...afterOrderOperations,
+  ...accountPagesOperations,
+  ...careOperations,
+  ...storesOperations,
 };
 
 export const getData: RouteHandler = (body, ctx) => {

@@ -1,8 +1,12 @@
+import { accountPagesRoutes } from './accountPages';
+import { afterOrderRoutes } from './afterOrder';
+import { careRoutes } from './care';
 import { catalogueRoutes } from './catalogue';
 import { miscRoutes } from './misc';
 import { ordersRoutes } from './orders';
 import { profileRoutes } from './profile';
 import { signinRoutes } from './signin';
+import { storesRoutes } from './stores';
 import type { RouteTable } from './types';
 
 export type { RouteContext, RouteHandler, RouteTable } from './types';
@@ -13,4 +17,8 @@ export const routes: RouteTable = {
   ...signinRoutes,
   ...catalogueRoutes,
   ...ordersRoutes,
+  ...afterOrderRoutes,
+  ...accountPagesRoutes,
+  ...careRoutes,
+  ...storesRoutes,
 };

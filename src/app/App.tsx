@@ -1,10 +1,11 @@
 // One import per face, so only the two faces in use ship (the package's index pulls all 18).
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +13,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost, showAlert } from '../platform/alerts';
 import { exitApp, onHardwareBack } from '../platform/backKey';
 import { keepSplash } from '../platform/splash';
+import { createQueryClient, setCurrentQueryClient } from '../webservice/queryClient';
+import { ErrorBoundary } from './ErrorBoundary';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 
@@ -38,7 +41,19 @@ function RootBackHandler() {
   return null;
 }
 
+// After a render error the app starts again on a single home tab.
+const RESTART_STATE: InitialState = { routes: [{ name: 'Dashboard', params: { isBack: false } }] };
+
 export function App() {
+  // One server-state client per app instance (and so per test).
+  // Set as it is made: screens below may reach for it in their first effects.
+  const [queryClient] = useState(() => {
+    const client = createQueryClient();
+    setCurrentQueryClient(client);
+    return client;
+  });
+  useEffect(() => () => setCurrentQueryClient(null), []);
+
   // The brand faces, shipped with the app under the names the styles use.
   const [fontsLoaded, fontError] = useFonts({
     'Gotham-Book': Montserrat_400Regular,
@@ -51,9 +66,18 @@ export function App() {
       <SafeAreaProvider>
         <StatusBar style="light" />
         <RootBackHandler />
-        <NavigationContainer ref={navigationRef}>
-          <RootStack />
-        </NavigationContainer>
+        <QueryClientProvider client={queryClient}>
+          <ErrorBoundary>
+            {(restarted) => (
+              <NavigationContainer
+                ref={navigationRef}
+                initialState={restarted ? RESTART_STATE : undefined}
+              >
+                <RootStack />
+              </NavigationContainer>
+            )}
+          </ErrorBoundary>
+        </QueryClientProvider>
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -7,10 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { looseEquals, toNumber } from '../common/loose';
 import { moderateScale } from '../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../common/styles';
-import { EmptyScreen } from '../screens/Placeholder';
 import { Home } from '../screens/start/Home';
 import { useSessionGlobal } from '../session/SessionGlobals';
 import { SignInGuard, type GuardedTarget } from './SignInGuard';
+import { tabScreenFor } from './tabScreens';
 import type { DashboardTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
@@ -80,13 +80,13 @@ export function DashboardTabs() {
       />
       <Tab.Screen
         name="Refills"
-        component={EmptyScreen}
+        component={tabScreenFor('Refills')}
         options={{ tabBarLabel: 'Refills', tabBarIcon: icon('repeat-outline') }}
         listeners={guarded('Refills')}
       />
       <Tab.Screen
         name="Notifications"
-        component={EmptyScreen}
+        component={tabScreenFor('Notifications')}
         // Empty params from the start, so the badge can show before the first visit.
         initialParams={{}}
         options={({ route }) => ({
@@ -102,13 +102,13 @@ export function DashboardTabs() {
       />
       <Tab.Screen
         name="Reminders"
-        component={EmptyScreen}
+        component={tabScreenFor('Reminders')}
         options={{ tabBarLabel: 'Reminders', tabBarIcon: icon('alarm-outline') }}
         listeners={guarded('Reminders')}
       />
       <Tab.Screen
         name="Account"
-        component={EmptyScreen}
+        component={tabScreenFor('Account')}
         options={{ tabBarLabel: 'Account', tabBarIcon: icon('person-outline') }}
         listeners={guarded('Account')}
       />

@@ -7,6 +7,7 @@ import { careScreens } from '../screens/care/routes';
 import { catalogueScreens } from '../screens/catalogue/routes';
 import { ordersScreens } from '../screens/orders/routes';
 import { EmptyScreen } from '../screens/Placeholder';
+import { storesScreens } from '../screens/stores/routes';
 import { InitialScreen } from '../screens/start/InitialScreen';
 import { Intro } from '../screens/start/Intro';
 import { Webview } from '../screens/start/Webview';
@@ -23,6 +24,7 @@ const built: ScreenMap = {
   ...catalogueScreens,
   ...ordersScreens,
   ...careScreens,
+  ...storesScreens,
 };
 
 export function screenFor(name: RootRouteName): ComponentType<any> {

@@ -6,6 +6,13 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(parsed) && parsed > 0
+    ? parsed
+    : fallback;
+}
+
 /** Joins a site address and a page name with exactly one slash between them. */
 function pageOf(site: string, page: string): string {
   return site.replace(/\/+$/, '') + '/' + page;
@@ -37,4 +44,6 @@ export const Settings = {
   googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   /** The iOS OAuth client; empty takes it from GoogleService-Info.plist. */
   googleIosClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  /** How long a request may go unanswered before it ends as no reply. */
+  requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
 } as const;

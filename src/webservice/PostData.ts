@@ -1,6 +1,7 @@
 // Every request of the app goes through PostData: a POST of a JSON text to the server's base
 // address plus a path, answered by a JSON envelope.
 import { looseEquals } from '../common/loose';
+import { Settings } from '../common/settings';
 import { forceSignOut } from '../session/SignOutSequence';
 import { currentAuthToken } from '../session/userRecord';
 import { APIEndpoints } from './APIEndpoints';
@@ -12,13 +13,17 @@ function isEnvelope(value: unknown): value is ReplyEnvelope {
 
 /**
  * Sends one request and yields the parsed reply, or undefined when it could not be sent,
- * the body is not a JSON object, or the server refused the session (which signs the user
- * out). Never rejects. The HTTP status is not examined: a 500 with a JSON body is a reply.
+ * went unanswered past the deadline, the body is not a JSON object, or the server refused
+ * the session (which signs the user out). Never rejects. The HTTP status is not examined: a
+ * 500 with a JSON body is a reply.
  */
 export async function PostData<Data = unknown>(
   path: string,
   bodyText: string,
 ): Promise<ReplyEnvelope<Data> | undefined> {
+  // A request that never answers would hold its spinner (and its button) forever.
+  const deadline = new AbortController();
+  const timer = setTimeout(() => deadline.abort(), Settings.requestTimeoutMs);
   try {
     const headers: Record<string, string> = {
       Accept: 'application/json',
@@ -30,6 +35,7 @@ export async function PostData<Data = unknown>(
       method: 'POST',
       headers,
       body: bodyText,
+      signal: deadline.signal,
     });
     const parsed: unknown = JSON.parse(await response.text());
     if (!isEnvelope(parsed)) return undefined;
@@ -44,5 +50,7 @@ export async function PostData<Data = unknown>(
     return parsed as ReplyEnvelope<Data>;
   } catch {
     return undefined;
+  } finally {
+    clearTimeout(timer);
   }
 }

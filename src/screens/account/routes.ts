@@ -1,5 +1,6 @@
 // The routes this area's screens draw; the stack takes every other route's body from elsewhere.
 import type { ScreenMap } from '../../app/screenMap';
+import type { TabMap } from '../../app/tabScreens';
 import { ChangePassword } from './ChangePassword';
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
@@ -13,3 +14,6 @@ export const accountScreens: ScreenMap = {
   ForgotPassword,
   ChangePassword,
 };
+
+/** The tabs this area draws. */
+export const accountTabs: TabMap = {};

@@ -1,0 +1,21 @@
+// The identity fields every signed-in body carries, read from the session globals once here.
+import { get } from '../session/SessionGlobals';
+import type { WireNumber } from './types';
+
+export interface Identity {
+  userid: WireNumber;
+  mobileno: WireNumber;
+}
+
+const wire = (value: unknown): WireNumber =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
+/** `userid` and `mobileno` of the signed-in user, '' while a global was never set. */
+export function identity(): Identity {
+  return { userid: wire(get('userid')), mobileno: wire(get('mobileno')) };
+}
+
+/** The user's id alone, '' while it was never set. */
+export function userId(): WireNumber {
+  return wire(get('userid'));
+}

@@ -1,0 +1,88 @@
+// The one way a request is made: an endpoint names its path, where its refusal text stands
+// and what its success step needs of `data`; `send` turns whatever happened into one outcome.
+import { logError } from '../common/logError';
+import { looseEquals } from '../common/loose';
+import { get } from '../session/SessionGlobals';
+import type { EndpointPath } from './APIEndpoints';
+import { PostData } from './PostData';
+import type { MessageRow, ReplyEnvelope } from './types';
+
+export type Outcome<Data> =
+  /** status 1, and `data` holds what the success step reads. */
+  | { kind: 'ok'; reply: ReplyEnvelope<Data>; data: Data }
+  /** Any other status; `message` is the server's text from where this endpoint puts it. */
+  | { kind: 'refused'; reply: ReplyEnvelope; message: string }
+  /** The phone was offline: nothing was sent. */
+  | { kind: 'offline' }
+  /** No usable reply (already logged). */
+  | { kind: 'failed'; error: unknown };
+
+/** Where an endpoint puts its refusal text: the envelope's `message`, or its first row's. */
+export type RefusalField = 'top' | 'row';
+
+export interface Endpoint<Data> {
+  path: EndpointPath;
+  refusal: RefusalField;
+  /**
+   * Reads `data` of an accepted reply into what the success step uses; throws when it is
+   * missing or of the wrong shape, which makes the reply a failure (logged, nothing changes).
+   * Without it, `data` is passed on as it came.
+   */
+  read?: (data: unknown) => Data;
+}
+
+export function isOnline(): boolean {
+  return get('isConnected') === true;
+}
+
+/** The refusal text from where the endpoint puts it; '' when it is not a text there. */
+export function refusalMessage(reply: ReplyEnvelope, field: RefusalField): string {
+  if (field === 'top') return typeof reply.message === 'string' ? reply.message : '';
+  const data = reply.data;
+  const first = Array.isArray(data) ? (data[0] as MessageRow | null | undefined) : undefined;
+  return first && typeof first === 'object' && typeof first.message === 'string'
+    ? first.message
+    : '';
+}
+
+/** Sends one request of `endpoint` while online. Never rejects. */
+export async function send<Data>(endpoint: Endpoint<Data>, body: object): Promise<Outcome<Data>> {
+  if (!isOnline()) return { kind: 'offline' };
+  const reply = await PostData(endpoint.path, JSON.stringify(body));
+  try {
+    if (!reply) throw new Error('No usable reply to ' + endpoint.path);
+    if (!looseEquals(reply.status, 1)) {
+      return { kind: 'refused', reply, message: refusalMessage(reply, endpoint.refusal) };
+    }
+    const data = endpoint.read ? endpoint.read(reply.data) : (reply.data as Data);
+    return { kind: 'ok', reply: reply as ReplyEnvelope<Data>, data };
+  } catch (error) {
+    logError(error);
+    return { kind: 'failed', error };
+  }
+}
+
+// Readers for the usual shapes of `data`.
+
+/** A list of rows; anything else is a reply the screen cannot read. */
+export function rows<Row>(data: unknown): Row[] {
+  if (!Array.isArray(data)) throw new TypeError('The reply holds no list of rows');
+  return data as Row[];
+}
+
+/** The first row, which must be there. */
+export function firstRow<Row>(data: unknown): Row {
+  const first = rows<Row>(data)[0];
+  if (first === undefined || first === null || typeof first !== 'object') {
+    throw new TypeError('The reply holds no row');
+  }
+  return first;
+}
+
+/** An object (not a list, not null). */
+export function record<Data extends object>(data: unknown): Data {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+    throw new TypeError('The reply holds no record');
+  }
+  return data as Data;
+}

@@ -1,0 +1,2 @@
+// Fakes of the adapters this area's screens use.
+export {};
