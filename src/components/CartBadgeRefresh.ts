@@ -1,9 +1,10 @@
 // The cart badge refresh that many screens run: read the number of cart lines and write it
-// to the global and to the screen's own route param, which the header badge prefers.
+// to the one cart count every badge reads.
 import { logError } from '../common/logError';
 import { checkForUserLogin } from '../common/login';
-import { get, set } from '../session/SessionGlobals';
+import { get } from '../session/SessionGlobals';
 import { APIEndpoints } from '../webservice/APIEndpoints';
+import { writeCartCount } from '../webservice/cartCount';
 import { PostData } from '../webservice/PostData';
 import { GetDataOperation } from '../webservice/types';
 
@@ -35,12 +36,9 @@ interface CartReply {
   cart?: unknown[];
 }
 
-/** The cart badge refresh; `setParams` writes the screen's own route param. */
-export async function WsGetcart(
-  rule: CartBadgeRule,
-  setParams: (params: { cartitem: number }) => void,
-): Promise<void> {
-  if (!guardHolds(rule.guard)) return;
+/** The cart badge refresh; yields the count it wrote, if it wrote one. */
+export async function WsGetcart(rule: CartBadgeRule): Promise<number | undefined> {
+  if (!guardHolds(rule.guard)) return undefined;
   const body = {
     operationid: GetDataOperation.cartCount,
     userid: get('userid') ?? '',
@@ -51,10 +49,11 @@ export async function WsGetcart(
     const cart = reply?.data?.cart;
     if (!Array.isArray(cart)) throw new Error('The cart count reply holds no cart');
     const count = cart.length;
-    if (count === 0 && rule.zero === 'leave') return;
-    set('cartitem', count);
-    setParams({ cartitem: count });
+    if (count === 0 && rule.zero === 'leave') return undefined;
+    writeCartCount(count);
+    return count;
   } catch (error) {
     if (rule.failure === 'log') logError(error);
+    return undefined;
   }
 }

@@ -94,9 +94,8 @@ describe('the cart badge refresh', () => {
     if (userid !== undefined) set('userid', userid);
     set('mobileno', userid === 17 ? '9876543210' : '');
     set('cartitem', before);
-    const params: { cartitem: number }[] = [];
-    await WsGetcart(rule, (p) => params.push(p));
-    return { sent: standIn.bodiesOf(GET_DATA, 8).length, cartitem: get('cartitem'), params };
+    const written = await WsGetcart(rule);
+    return { sent: standIn.bodiesOf(GET_DATA, 8).length, cartitem: get('cartitem'), written };
   }
 
   it.each([
@@ -112,14 +111,14 @@ describe('the cart badge refresh', () => {
     const outcome = await run(CartBadgeRules[rule], userid);
     expect(outcome.sent).toBe(sent);
     expect(outcome.cartitem).toBe(after);
-    expect(outcome.params).toEqual(after === 0 ? [{ cartitem: 0 }] : []);
+    expect(outcome.written).toBe(after === 0 ? 0 : undefined);
   });
 
-  it('writes the signed-in cart count to the global and the route param', async () => {
+  it('writes the signed-in cart count to the one count the badges read', async () => {
     // The stand-in refuses a user's request without that user's bearer token.
     await saveUserRecord(standIn.seedSignedIn().record as UserRecord);
     const outcome = await run(CartBadgeRules.search, 17);
-    expect(outcome).toEqual({ sent: 1, cartitem: 2, params: [{ cartitem: 2 }] });
+    expect(outcome).toEqual({ sent: 1, cartitem: 2, written: 2 });
     expect(standIn.bodiesOf(GET_DATA, 8)[0]).toEqual({
       operationid: 8,
       userid: 17,

@@ -108,9 +108,10 @@ export function MedicineDetail({ navigation, route }: RootScreenProps<'MedicineD
 
   // The cart count on every visit, for a guest too.
   useFocusRefresh(() => {
-    void WsGetcart(CartBadgeRules.standard, ({ cartitem }) => {
-      setItemsInCart(cartitem);
-      setCartParam(cartitem);
+    void WsGetcart(CartBadgeRules.standard).then((count) => {
+      if (count === undefined) return;
+      setItemsInCart(count);
+      setCartParam(count);
     });
   });
 

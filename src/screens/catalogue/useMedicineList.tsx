@@ -67,7 +67,9 @@ export function useMedicineList({
   /** Each time the screen comes to the front: the rows again, then the cart count. */
   function refreshOnFocus(): void {
     void searcher.search();
-    void WsGetcart(CartBadgeRules.search, ({ cartitem }) => setCartParam(cartitem));
+    void WsGetcart(CartBadgeRules.search).then((count) => {
+      if (count !== undefined) setCartParam(count);
+    });
   }
 
   function onRowPress(row: MedicineRecord): void {

@@ -46,7 +46,9 @@ export function Home({ navigation }: Props) {
   const shown = useRef({ offers: false, update: false });
 
   function WsGetcart() {
-    void refreshCartBadge(CartBadgeRules.home, (params) => navigation.setParams(params));
+    void refreshCartBadge(CartBadgeRules.home).then((cartitem) => {
+      if (cartitem !== undefined) navigation.setParams({ cartitem });
+    });
   }
 
   function wsGetOrders(filter: number) {
