@@ -5,7 +5,12 @@ import type { ConnectionInfo } from '../src/platform/connectivity/types';
 type Listener<T> = (value: T) => void;
 
 function createConnectivity() {
-  let info: ConnectionInfo = { type: 'wifi', isConnected: true };
+  const initial = (): ConnectionInfo => ({
+    type: 'wifi',
+    isConnected: true,
+    isInternetReachable: true,
+  });
+  let info = initial();
   const listeners = new Set<Listener<ConnectionInfo>>();
   return {
     connectivity: {
@@ -17,14 +22,19 @@ function createConnectivity() {
         };
       },
     },
-    /** Switches the link type and tells every listener, as the phone would. */
+    /** Switches the link type and tells every listener, as the phone would: "none" is offline. */
     setType(type: string) {
-      info = { type, isConnected: type !== 'none' && type !== 'unknown' };
+      info = { type, isConnected: type !== 'none', isInternetReachable: type !== 'none' };
+      listeners.forEach((listener) => listener(info));
+    },
+    /** Reports exactly what the platform would (a VPN whose reachability is not known yet). */
+    report(next: ConnectionInfo) {
+      info = { ...next };
       listeners.forEach((listener) => listener(info));
     },
     listenerCount: () => listeners.size,
     reset() {
-      info = { type: 'wifi', isConnected: true };
+      info = initial();
       listeners.clear();
     },
   };

@@ -8,14 +8,8 @@ import { getDeviceHeight, moderateScale } from '../common/sizes';
 import { FONTFAMILY, FONTSIZE } from '../common/styles';
 import { connectivity } from '../platform/connectivity';
 import { set } from '../session/SessionGlobals';
+import { isOnlineConnection } from '../webservice/internet';
 import { Text } from './Text';
-
-// Only these link types count as online: an ethernet or unknown link does not.
-const ONLINE_TYPES = new Set(['wifi', 'cell', 'cellular']);
-
-export function isOnlineType(type: string): boolean {
-  return ONLINE_TYPES.has(type);
-}
 
 interface Props {
   /** Called after every check that finds the device connected. */
@@ -30,7 +24,7 @@ export function ConnectivityMonitor({ callbackFunc }: Props) {
     const check = async () => {
       let online = false;
       try {
-        online = isOnlineType((await connectivity.fetch()).type);
+        online = isOnlineConnection(await connectivity.fetch());
       } catch {
         online = false;
       }

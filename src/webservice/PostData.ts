@@ -5,6 +5,7 @@ import { Settings } from '../common/settings';
 import { forceSignOut } from '../session/SignOutSequence';
 import { currentAuthToken } from '../session/userRecord';
 import { APIEndpoints } from './APIEndpoints';
+import { serverAddressChecked } from './serverAddress';
 import type { ReplyEnvelope } from './types';
 
 function isEnvelope(value: unknown): value is ReplyEnvelope {
@@ -14,13 +15,15 @@ function isEnvelope(value: unknown): value is ReplyEnvelope {
 /**
  * Sends one request and yields the parsed reply, or undefined when it could not be sent,
  * went unanswered past the deadline, the body is not a JSON object, or the server refused
- * the session (which signs the user out). Never rejects. The HTTP status is not examined: a
+ * the session (which signs the user out). Nothing is sent to a server address this build may
+ * not use (see serverAddress). Never rejects. The HTTP status is not examined: a
  * 500 with a JSON body is a reply.
  */
 export async function PostData<Data = unknown>(
   path: string,
   bodyText: string,
 ): Promise<ReplyEnvelope<Data> | undefined> {
+  if (!serverAddressChecked()) return undefined;
   // A request that never answers would hold its spinner (and its button) forever.
   const deadline = new AbortController();
   const timer = setTimeout(() => deadline.abort(), Settings.requestTimeoutMs);

@@ -1,19 +1,36 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { connectivityFake } from '../../../test/fakes';
+import type { ConnectionInfo } from '../../platform/connectivity/types';
 import { get } from '../../session/SessionGlobals';
+import { internet } from '../../webservice/internet';
 import { ConnectivityMonitor } from '../ConnectivityMonitor';
 
+const link = (
+  type: string,
+  isConnected: boolean | null,
+  isInternetReachable: boolean | null | undefined,
+): ConnectionInfo => ({ type, isConnected, isInternetReachable });
+
 describe('ConnectivityMonitor', () => {
+  // Reachability decides, not the kind of link.
   it.each([
-    ['wifi', true],
-    ['cellular', true],
-    ['cell', true],
-    ['ethernet', false],
-    ['unknown', false],
-    ['none', false],
-  ])('a %s link counts as online: %p', async (type, online) => {
-    connectivityFake.setType(type);
+    [link('wifi', true, true), true],
+    [link('cellular', true, null), true],
+    [link('cell', true, true), true],
+    [link('ethernet', true, true), true],
+    [link('vpn', true, true), true],
+    [link('vpn', true, null), true],
+    [link('other', true, null), true],
+    [link('unknown', true, undefined), true],
+    [link('wifi', true, false), false],
+    [link('vpn', true, false), false],
+    [link('unknown', null, null), false],
+    [link('wifi', false, null), false],
+    [link('none', false, false), false],
+  ])('%j counts as online: %p', async (info, online) => {
+    connectivityFake.report(info);
+    expect(await internet()).toBe(online);
     const callback = jest.fn();
     render(<ConnectivityMonitor callbackFunc={callback} />);
     await waitFor(() => expect(get('isConnected')).toBe(online));
@@ -35,6 +52,13 @@ describe('ConnectivityMonitor', () => {
     act(() => connectivityFake.setType('wifi'));
     await waitFor(() => expect(screen.queryByText('No Connection')).toBeNull());
     expect(get('isConnected')).toBe(true);
+
+    // A VPN comes up: still online. Its tunnel loses the route out: offline.
+    act(() => connectivityFake.report(link('vpn', true, null)));
+    await waitFor(() => expect(get('isConnected')).toBe(true));
+    act(() => connectivityFake.report(link('vpn', true, false)));
+    expect(await screen.findByText('No Connection')).toBeOnTheScreen();
+    expect(get('isConnected')).toBe(false);
 
     expect(connectivityFake.listenerCount()).toBe(1);
     unmount();

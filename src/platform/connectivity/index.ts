@@ -1,14 +1,16 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import type { Connectivity } from './types';
+import type { ConnectionInfo, Connectivity } from './types';
+
+function infoOf(state: NetInfoState): ConnectionInfo {
+  return {
+    type: String(state.type),
+    isConnected: state.isConnected,
+    isInternetReachable: state.isInternetReachable,
+  };
+}
 
 export const connectivity: Connectivity = {
-  fetch: async () => {
-    const state = await NetInfo.fetch();
-    return { type: String(state.type), isConnected: state.isConnected };
-  },
-  subscribe: (listener) =>
-    NetInfo.addEventListener((state) =>
-      listener({ type: String(state.type), isConnected: state.isConnected }),
-    ),
+  fetch: async () => infoOf(await NetInfo.fetch()),
+  subscribe: (listener) => NetInfo.addEventListener((state) => listener(infoOf(state))),
 };

@@ -34,7 +34,6 @@ import { GetDataOperation, type WireNumber } from '../../webservice/types';
 import { useMounted } from '../../components/useMounted';
 import { YES_NO_CHOICES } from './AddressRecord';
 import { styles } from './AddPatient.styles';
-import { mayCarryHealthData } from './healthTransport';
 import { firstRowOf, identity, text, useOnMount } from './orderSession';
 import { PatientFields, type PatientForm } from './PatientFields';
 import { NEW_PATIENT_RELATION, type PatientRecord } from './PatientRecord';
@@ -71,7 +70,6 @@ export function AddPatient({ navigation, route }: RootScreenProps<'AddPatient'>)
   const change = (changes: Partial<PatientForm>) => setForm((was) => ({ ...was, ...changes }));
 
   function wsGetPatient() {
-    if (!mayCarryHealthData()) return;
     void WsRequest<PatientRecord[]>({
       path: APIEndpoints.getData,
       body: { operationid: GetDataOperation.patients, ...identity(), id: idParam ?? '' },
@@ -153,7 +151,6 @@ export function AddPatient({ navigation, route }: RootScreenProps<'AddPatient'>)
   }
 
   function wsAddEditPatient() {
-    if (!mayCarryHealthData()) return;
     void WsRequest<{ id: WireNumber }[]>({
       path: APIEndpoints.addeditpatient,
       body: {

@@ -21,7 +21,6 @@ import { APIEndpoints } from '../../webservice/APIEndpoints';
 import { GetDataOperation } from '../../webservice/types';
 import { useMounted } from '../../components/useMounted';
 import { autoChoiceIndex, rowIsChosen } from './autoChoice';
-import { mayCarryHealthData } from './healthTransport';
 import { deleteRow, identity, rowsOf, useOnMount } from './orderSession';
 import type { PatientRecord } from './PatientRecord';
 import { PatientRow } from './PatientRow';
@@ -49,7 +48,6 @@ export function MyPatientList({ navigation, route }: RootScreenProps<'MyPatientL
   };
 
   function WsListPatients() {
-    if (!mayCarryHealthData()) return Promise.resolve(false);
     return WsRequest<PatientRecord[]>({
       path: APIEndpoints.getData,
       body: { operationid: GetDataOperation.patients, ...identity() },

@@ -5,7 +5,6 @@ import { get } from '../../session/SessionGlobals';
 import { APIEndpoints } from '../../webservice/APIEndpoints';
 import { PostData } from '../../webservice/PostData';
 import type { ReplyEnvelope } from '../../webservice/types';
-import { mayCarryHealthData } from './healthTransport';
 import { identity } from './orderSession';
 import type { PrescriptionRecord } from './PrescriptionRecord';
 
@@ -51,7 +50,7 @@ export const prescriptionBodies = {
 export async function sendPrescriptionOperation(
   body: object,
 ): Promise<PrescriptionReply | undefined> {
-  if (get('isConnected') !== true || !mayCarryHealthData()) return undefined;
+  if (get('isConnected') !== true) return undefined;
   const reply = await PostData<PrescriptionRecord[] | null>(
     APIEndpoints.addeditprescription,
     JSON.stringify(body),

@@ -1,6 +1,5 @@
 import type { CartLine } from '../../catalogue/types';
 import { autoChoiceIndex, isChoiceMade, rowIsChosen } from '../autoChoice';
-import { healthDataMayTravel } from '../healthTransport';
 import { reviewTotalsOf } from '../ReviewOrderData';
 
 const line = (quantity: number, mrp: unknown, saleprice: unknown) =>
@@ -49,24 +48,5 @@ describe('the automatic choice of a list', () => {
     ['101', true],
   ])('an id of %p names a choice: %s', (value, made) => {
     expect(isChoiceMade(value)).toBe(made);
-  });
-});
-
-describe('where health data may travel', () => {
-  it.each([
-    ['https://services.tavrola.in/API/', false, true],
-    ['HTTPS://services.tavrola.in/API/', false, true],
-    ['http://services.tavrola.in/API/', false, false],
-    ['http://services.tavrola.in/API/', true, true],
-    ['http://127.0.0.1:8787/API/', false, true],
-    ['http://localhost:8787/API/', false, true],
-    ['http://[::1]:8787/API/', false, true],
-    ['http://127.0.0.1.example.com/API/', false, false],
-    ['http://user@127.0.0.1.evil/API/', false, false],
-    ['ftp://127.0.0.1/API/', true, false],
-    ['https:///API/', false, false],
-    ['not an address', true, false],
-  ])('%s (development build: %s): %s', (mainurl, dev, allowed) => {
-    expect(healthDataMayTravel(mainurl, dev)).toBe(allowed);
   });
 });
