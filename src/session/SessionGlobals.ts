@@ -90,7 +90,7 @@ export function useSessionGlobal(name: GlobalName): GlobalValue | undefined {
   );
 }
 
-/** What a sign-out leaves behind; every other global keeps its value. */
+/** What a sign-out leaves behind (with SIGN_OUT_USER_RESET below). */
 export const SIGN_OUT_RESET: Values = {
   userid: 0,
   mobileno: 0,
@@ -102,6 +102,30 @@ export const SIGN_OUT_RESET: Values = {
   tavrolacontact1: '',
   tavrolacontact2: '',
   tavrolacontact3: '',
+};
+
+/**
+ * The rest of what belonged to the user who signs out: their initials, e-mail, savings,
+ * referral and invite texts, provider ids and order choices, so nothing of theirs is shown
+ * to (or sent for) whoever uses the phone next. The device's position stays.
+ */
+export const SIGN_OUT_USER_RESET: Values = {
+  shortname: '',
+  fullname: '',
+  emailaddress: '',
+  profilepicurl: null,
+  totalsavings: '0.00',
+  referralcode: '',
+  invitemessage: '',
+  facebokid: null,
+  googleid: null,
+  short: '',
+  appidnew: '',
+  appidPatient: '',
+  deliverycharges: '',
+  paymentid: '',
+  notifycount: '0',
+  fcmtoken: null,
 };
 
 /** The values of a session that starts without a stored user. */
@@ -127,7 +151,7 @@ export const REFUSED_TOKEN_RESET: Values = {
 };
 
 export function applySignOutReset(): void {
-  assign(SIGN_OUT_RESET);
+  assign({ ...SIGN_OUT_RESET, ...SIGN_OUT_USER_RESET });
 }
 
 export function applyGuestStartReset(): void {

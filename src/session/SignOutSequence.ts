@@ -7,7 +7,10 @@ import { facebookSignOut } from '../platform/facebook';
 import { googleSignOut } from '../platform/google';
 import { cancelReminderNotifications } from '../platform/notifications';
 import { storage } from '../platform/storage';
-import { applySignOutReset, set } from './SessionGlobals';
+import { writeCartCount } from '../webservice/cartCount';
+import { currentQueryClient } from '../webservice/queryClient';
+import { forgetPushToken } from './pushMessages';
+import { applySignOutReset } from './SessionGlobals';
 import { StoredKeys } from './storedKeys';
 import { clearStore, readUserRecord } from './userRecord';
 
@@ -23,13 +26,11 @@ async function signOutOfProvider(): Promise<void> {
 }
 
 /**
- * What every end of a session does on the phone: the sign-out reset list, the provider ids,
- * the scheduled reminders, and the store cleared down to "IntroScreen".
+ * What every end of a session does on the phone: every global of the user (the provider ids
+ * included), the scheduled reminders, and the store cleared down to "IntroScreen".
  */
 export async function endSession(): Promise<void> {
   applySignOutReset();
-  set('facebokid', null);
-  set('googleid', null);
   void cancelReminderNotifications();
   try {
     await clearStore();
@@ -42,6 +43,10 @@ export async function endSession(): Promise<void> {
 export async function SignOutSequence(): Promise<void> {
   await signOutOfProvider();
   await endSession();
+  void forgetPushToken();
+  // Nothing read for the signed-in user stays in memory for the next one; the badge reads 0.
+  currentQueryClient()?.clear();
+  writeCartCount(null);
   resetToDashboard();
 }
 

@@ -5,6 +5,7 @@ import { logError } from '../common/logError';
 import { looseEquals } from '../common/loose';
 import { createPushChannel, getBadgeCount } from '../platform/notifications';
 import {
+  deleteToken,
   getPushToken,
   hasPushPermission,
   onMessageInFront,
@@ -16,9 +17,30 @@ import { storage } from '../platform/storage';
 import { set } from './SessionGlobals';
 import { StoredKeys } from './storedKeys';
 
+// A sign-out's token deletion still on its way: the next fetch waits for it, or it would be
+// handed the old token just before the deletion ends it.
+let tokenDeletion: Promise<void> | null = null;
+
+/**
+ * Ends this phone's push token, so the signed-out user's order messages stop reaching it; the
+ * next home tab mount fetches a new one (the store's "FCMToken" goes with the store). A
+ * failure is logged: the sign-out goes on.
+ */
+export function forgetPushToken(): Promise<void> {
+  set('fcmtoken', null);
+  const deletion = deleteToken()
+    .catch(logError)
+    .finally(() => {
+      if (tokenDeletion === deletion) tokenDeletion = null;
+    });
+  tokenDeletion = deletion;
+  return deletion;
+}
+
 /** Fetches the token once per installation (and again after each clearing of the store). */
 export async function FetchToken(): Promise<void> {
   try {
+    if (tokenDeletion) await tokenDeletion;
     const stored = await storage.getItem(StoredKeys.FCMToken);
     if (stored !== null && stored !== '') return;
     let allowed = await hasPushPermission();

@@ -87,9 +87,19 @@ function createPush() {
     permission: false,
     requestAnswer: false,
     token: 'fcm-token-1' as string | Error,
+    /** What deleting the token answers; after a deletion the next fetch gets `renewedToken`. */
+    deleteAnswer: undefined as Error | undefined,
+    renewedToken: 'fcm-token-2',
   });
   let answers = initial();
-  const calls = { permissionChecks: 0, permissionRequests: 0, tokenRequests: 0 };
+  const calls = {
+    permissionChecks: 0,
+    permissionRequests: 0,
+    tokenRequests: 0,
+    tokenDeletions: 0,
+    /** Every token fetch and deletion in order: 'get' | 'delete'. */
+    tokenCalls: [] as ('get' | 'delete')[],
+  };
   return {
     push: {
       hasPushPermission: async () => {
@@ -102,8 +112,16 @@ function createPush() {
       },
       getPushToken: async () => {
         calls.tokenRequests += 1;
+        calls.tokenCalls.push('get');
         if (answers.token instanceof Error) throw answers.token;
         return answers.token;
+      },
+      deleteToken: async () => {
+        calls.tokenDeletions += 1;
+        calls.tokenCalls.push('delete');
+        if (answers.deleteAnswer) throw answers.deleteAnswer;
+        // As the messaging service does: the next fetch makes a new token.
+        answers.token = answers.renewedToken;
       },
       onMessageInFront: (listener: PushListener) => {
         received.add(listener);
@@ -138,6 +156,8 @@ function createPush() {
       calls.permissionChecks = 0;
       calls.permissionRequests = 0;
       calls.tokenRequests = 0;
+      calls.tokenDeletions = 0;
+      calls.tokenCalls.length = 0;
     },
   };
 }

@@ -2,6 +2,7 @@
 // installs.
 import {
   AuthorizationStatus,
+  deleteToken as deleteMessagingToken,
   getMessaging,
   getToken,
   hasPermission,
@@ -30,6 +31,11 @@ export async function requestPushPermission(): Promise<boolean> {
 
 export function getPushToken(): Promise<string> {
   return getToken(getMessaging());
+}
+
+/** Ends this installation's token: the server's messages for it stop reaching the phone. */
+export function deleteToken(): Promise<void> {
+  return deleteMessagingToken(getMessaging());
 }
 
 /** Messages that arrive while the app is in front; returns the removal. */

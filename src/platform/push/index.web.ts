@@ -16,6 +16,10 @@ export async function getPushToken(): Promise<string> {
   throw new Error('The browser build has no push token');
 }
 
+export async function deleteToken(): Promise<void> {
+  // No token was ever fetched in the browser.
+}
+
 export function onMessageInFront(_listener: PushListener): () => void {
   return () => undefined;
 }

@@ -3,43 +3,78 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { checkForUserLogin } from '../../common/login';
 import { recorded, secureStoreFake } from '../../../test/fakes';
+import { pushFake } from '../../../test/mocks/homeFakes';
 import { setup, stackRouteNames, storeSignedInCustomer, waitForRoute } from '../../../test/setup';
 import { standIn } from '../../../test/standIn';
 import { navigationRef } from '../../app/navigationRef';
+import { cartCountKey } from '../../webservice/cartCount';
 import { PostData } from '../../webservice/PostData';
-import { get, set } from '../SessionGlobals';
+import { currentQueryClient } from '../../webservice/queryClient';
+import { get, set, type GlobalName } from '../SessionGlobals';
 import { SignOutSequence } from '../SignOutSequence';
 import { readUserRecord } from '../userRecord';
+
+// Everything the signed-in user left in the globals, and what each is after a sign-out.
+const USER_GLOBALS: [GlobalName, unknown, unknown][] = [
+  ['firstname', 'Asha', ''],
+  ['lastname', 'Verma', ''],
+  ['shortname', 'AV', ''],
+  ['fullname', 'Asha Verma', ''],
+  ['emailaddress', 'asha.verma@example.com', ''],
+  ['profilepicurl', 'https://pictures.example/asha.png', null],
+  ['totalsavings', '125.50', '0.00'],
+  ['referralcode', 'ASHA17', ''],
+  ['invitemessage', 'Join me on Tavrola with ASHA17', ''],
+  ['facebokid', 'fb-1', null],
+  ['googleid', 'g-1', null],
+  ['short', 'AV', ''],
+  ['appidnew', 101, ''],
+  ['appidPatient', 201, ''],
+  ['deliverycharges', '40', ''],
+  ['paymentid', 'pay_123', ''],
+  ['notifycount', 4, '0'],
+  ['fcmtoken', 'fcm-token-1', null],
+  ['cartitem', 3, null],
+  ['defaultpostcode', '560001', ''],
+  ['Showlocation', 2, ''],
+];
 
 async function signedInGlobals() {
   const record = await storeSignedInCustomer();
   set('userid', record.id);
   set('mobileno', record.mobileno);
-  set('firstname', 'Asha');
-  set('lastname', 'Verma');
-  set('cartitem', 3);
-  set('defaultpostcode', '560001');
-  set('shortname', 'AV');
-  set('facebokid', 'fb-1');
-  set('googleid', 'g-1');
+  for (const [name, value] of USER_GLOBALS) set(name, value as never);
+  set('cityname', 'Bengaluru');
   await AsyncStorage.setItem('FCMToken', 'push-token');
   await AsyncStorage.setItem('profile', '');
   return record;
 }
 
+/** What the signed-in screens had read, as the query cache holds it. */
+function cacheSignedInReads() {
+  const client = currentQueryClient();
+  if (!client) throw new Error('The app is not mounted');
+  client.setQueryData(['orders', 17, 0], { kind: 'ok', data: [{ orderid: 9001 }] });
+  client.setQueryData(cartCountKey, 3);
+  return client;
+}
+
+function expectNothingOfTheUserLeft() {
+  expect([get('userid'), get('mobileno')]).toEqual([0, 0]);
+  expect(USER_GLOBALS.map(([name]) => [name, get(name)])).toEqual(
+    USER_GLOBALS.map(([name, , after]) => [name, after]),
+  );
+}
+
 describe('SignOutSequence', () => {
-  it('resets the sign-out globals, clears the store but for IntroScreen and drops the token', async () => {
+  it('resets every global of the user, clears the store but for IntroScreen and drops both tokens', async () => {
     await signedInGlobals();
     await SignOutSequence();
 
-    expect(get('userid')).toBe(0);
-    expect(get('mobileno')).toBe(0);
-    expect(get('defaultpostcode')).toBe('');
-    expect(get('cartitem')).toBeNull();
-    expect([get('firstname'), get('lastname'), get('Showlocation')]).toEqual(['', '', '']);
-    expect([get('facebokid'), get('googleid')]).toEqual([null, null]);
-    // Values outside the reset list stay until the next session start.
-    expect(get('shortname')).toBe('AV');
+    expectNothingOfTheUserLeft();
+    // The device's position is not the user's: it stays until the next session start.
+    expect(get('cityname')).toBe('Bengaluru');
+    expect(pushFake.calls.tokenDeletions).toBe(1);
 
     expect(await AsyncStorage.getAllKeys()).toEqual(['IntroScreen']);
     expect(await AsyncStorage.getItem('IntroScreen')).toBe('1');
@@ -83,6 +118,31 @@ describe('SignOutSequence', () => {
     expect(stackRouteNames()).toEqual(['Dashboard']);
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('0');
   });
+
+  it('keeps no signed-in read in memory, and the next start fetches a new push token', async () => {
+    pushFake.answer({ permission: true });
+    await setup({ session: 'signedIn' });
+    await waitForRoute('Tavrola');
+    await waitFor(async () => expect(await AsyncStorage.getItem('FCMToken')).toBe('fcm-token-1'));
+    const client = cacheSignedInReads();
+
+    await act(() => SignOutSequence());
+    await waitForRoute('Tavrola');
+    expect(client.getQueryData(['orders', 17, 0])).toBeUndefined();
+    expect(client.getQueryData(cartCountKey)).toBeNull();
+    // The old token is deleted before the new Dashboard's home tab fetches the next one.
+    await waitFor(async () => expect(await AsyncStorage.getItem('FCMToken')).toBe('fcm-token-2'));
+    expect(pushFake.calls.tokenCalls).toEqual(['get', 'delete', 'get']);
+  });
+
+  it('goes on when the push token cannot be deleted, and logs why', async () => {
+    pushFake.answer({ deleteAnswer: new Error('SERVICE_NOT_AVAILABLE') });
+    await signedInGlobals();
+    await SignOutSequence();
+    expectNothingOfTheUserLeft();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['IntroScreen']);
+    await waitFor(() => expect(recorded.crashTexts.join('\n')).toMatch(/SERVICE_NOT_AVAILABLE/));
+  });
 });
 
 describe('the forced sign-out', () => {
@@ -105,8 +165,28 @@ describe('the forced sign-out', () => {
     expect(replies).toEqual([undefined, undefined, undefined]);
     await waitFor(() => expect(stackRouteNames()).toEqual(['Dashboard']));
     expect(resets).toHaveBeenCalledTimes(1);
+    expect(pushFake.calls.tokenDeletions).toBe(1);
     // 0 from the sign-out, or already '' from the new Dashboard's guest start.
     expect(checkForUserLogin()).toBe(false);
     expect(await AsyncStorage.getAllKeys()).toEqual(['IntroScreen']);
+  });
+
+  it('leaves nothing of the user behind either', async () => {
+    await setup({ session: 'signedIn' });
+    await waitForRoute('Tavrola');
+    await act(async () => {
+      for (const [name, value] of USER_GLOBALS) set(name, value as never);
+    });
+    const client = cacheSignedInReads();
+    standIn.setFault('Profile/GetData', { kind: 'sendtologin', times: 1 });
+
+    const body = JSON.stringify({ operationid: 8, userid: 17, mobileno: '9876543210' });
+    await act(() => PostData('Profile/GetData', body));
+    await waitFor(() => expect(pushFake.calls.tokenDeletions).toBe(1));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Dashboard']));
+    expect(client.getQueryData(['orders', 17, 0])).toBeUndefined();
+    // The new Dashboard's guest start has set its own values by now; none is the user's.
+    const left = USER_GLOBALS.filter(([name, before]) => get(name) === before);
+    expect(left).toEqual([]);
   });
 });
