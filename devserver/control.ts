@@ -1,5 +1,6 @@
 // POST /control/<action>: lets the browser journeys and the demo drive the stand-in the way
 // Jest tests do in process.
+import { ownEntry } from './own';
 import { FAULT_KINDS, type FaultKind, type StandIn } from './standIn';
 import { emptyCheckout } from './routes/orders';
 import { moveOrder, STAGES } from './routes/placing';
@@ -78,7 +79,7 @@ const actions: Record<string, ControlAction> = {
 };
 
 export function runControl(standIn: StandIn, action: string, bodyText: string): ControlReply {
-  const run = actions[action];
+  const run = ownEntry(actions, action);
   if (!run)
     return { httpStatus: 404, body: { status: 0, message: `Unknown control action "${action}"` } };
   let body: unknown = {};

@@ -10,6 +10,9 @@ import { createStandIn, type StandIn } from './standIn';
 
 export const DEFAULT_PORT = 8787;
 
+/** The largest request body read; a prescription picture fits many times over. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
 const CORS_HEADERS: Record<string, string> = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': 'Content-Type, Accept, Authorization',
@@ -30,8 +33,12 @@ export function startServer(port: number = portFromEnv()): Promise<RunningServer
   const server = createServer((req, res) => {
     if (!standIn) return send(res, 503, 'text/plain; charset=utf-8', 'Starting');
     route(standIn, req, res).catch((error: unknown) => {
-      if (!res.headersSent) send(res, 500, 'text/plain; charset=utf-8', String(error));
-      else res.destroy();
+      if (error instanceof BodyTooLarge) return refuseLargeBody(req, res, corsFor(req));
+      // The reason stays in this console: a reply carries no stack or error text.
+      console.error(error);
+      if (!res.headersSent) {
+        send(res, 500, 'text/plain; charset=utf-8', 'The stand-in failed', corsFor(req));
+      } else res.destroy();
     });
   });
   return new Promise((resolve, reject) => {
@@ -53,9 +60,24 @@ export function startServer(port: number = portFromEnv()): Promise<RunningServer
   });
 }
 
+const pathOf = (req: IncomingMessage): string => (req.url ?? '/').split('?')[0] ?? '/';
+
+const isControl = (req: IncomingMessage): boolean => pathOf(req).startsWith('/control/');
+
+/**
+ * The app's requests and files are for any page (the web build runs on another port); the
+ * control path is for the journeys and the demo, which call it from Node: it carries no CORS
+ * headers, so no web page can read what it answers (the recorded bodies hold passwords and
+ * tokens).
+ */
+function corsFor(req: IncomingMessage): Record<string, string> {
+  return isControl(req) ? {} : CORS_HEADERS;
+}
+
 async function route(standIn: StandIn, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const method = req.method ?? 'GET';
-  const path = (req.url ?? '/').split('?')[0] ?? '/';
+  const path = pathOf(req);
+  if (isControl(req)) return control(standIn, req, res);
   if (method === 'OPTIONS') return send(res, 204);
 
   if (method === 'POST' && path.startsWith('/API/')) {
@@ -79,16 +101,21 @@ async function route(standIn: StandIn, req: IncomingMessage, res: ServerResponse
     const file = await readServedFile(path.slice('/files/'.length));
     return send(res, file.status, file.contentType, file.body);
   }
-  if (method === 'POST' && path.startsWith('/control/')) {
-    const reply = runControl(standIn, path.slice('/control/'.length), await readBody(req));
-    return send(
-      res,
-      reply.httpStatus,
-      'application/json; charset=utf-8',
-      JSON.stringify(reply.body),
-    );
-  }
   send(res, 404, 'text/plain; charset=utf-8', 'Not found');
+}
+
+async function control(standIn: StandIn, req: IncomingMessage, res: ServerResponse) {
+  const json = 'application/json; charset=utf-8';
+  const answer = (status: number, body: unknown) =>
+    send(res, status, json, JSON.stringify(body), {});
+  // A browser names the page behind every POST (same-origin ones included); Node's fetch does
+  // not. Without this a page could still change the state with a form post it cannot read.
+  if (req.headers.origin !== undefined) {
+    return answer(403, { status: 0, message: 'The control path is not for web pages' });
+  }
+  if (req.method !== 'POST') return answer(405, { status: 0, message: 'Use POST' });
+  const reply = runControl(standIn, pathOf(req).slice('/control/'.length), await readBody(req));
+  answer(reply.httpStatus, reply.body);
 }
 
 function send(
@@ -96,21 +123,49 @@ function send(
   status: number,
   contentType?: string,
   body?: string | Buffer,
+  cors: Record<string, string> = CORS_HEADERS,
 ): void {
-  res.writeHead(
-    status,
-    contentType ? { ...CORS_HEADERS, 'content-type': contentType } : CORS_HEADERS,
-  );
+  res.writeHead(status, contentType ? { ...cors, 'content-type': contentType } : cors);
   res.end(body);
 }
 
+class BodyTooLarge extends Error {}
+
+/** The body as text; rejects with BodyTooLarge past MAX_BODY_BYTES, keeping none of it. */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > MAX_BODY_BYTES) {
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        req.off('data', onData);
+        chunks.length = 0;
+        reject(new BodyTooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/** 413, and the connection closes after it; the rest of the body is read and dropped. */
+function refuseLargeBody(req: IncomingMessage, res: ServerResponse, cors: Record<string, string>) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  req.resume();
+  res.writeHead(413, { ...cors, 'content-type': 'text/plain; charset=utf-8', connection: 'close' });
+  res.end('The request body is larger than 10 MB');
 }
 
 /** Node gives header names in lower case already; repeated headers are joined. */

@@ -3,6 +3,7 @@
 import { ok, refuse, sessionExpired } from './envelope';
 import { createFaultSwitches, type Fault } from './faults';
 import { looseEquals } from './loose';
+import { ownEntry } from './own';
 import { routes } from './routes';
 import { PRE_SESSION_PATHS } from './routes/signin';
 import { checkSession } from './session';
@@ -45,7 +46,7 @@ export type StandInReply =
 export interface StandIn {
   /** path is the part after "/API/", e.g. "Profile/GetData". */
   handle(path: string, body: string, headers: Record<string, string>): Promise<StandInReply>;
-  /** Every request in arrival order. */
+  /** The latest MAX_RECORDED requests in arrival order. */
   recorded: RecordedRequest[];
   requestsTo(path: string): RecordedRequest[];
   /** Parsed bodies sent to path, only those with that operationid when one is given. */
@@ -78,6 +79,9 @@ export interface StandInOptions {
 
 export const DEFAULT_FILE_BASE = 'http://127.0.0.1:8787/files/';
 
+/** How many of the latest requests the recorder keeps. */
+export const MAX_RECORDED = 1000;
+
 const JSON_HEADERS = { 'content-type': 'application/json; charset=utf-8' };
 
 export function createStandIn(options: StandInOptions = {}): StandIn {
@@ -88,7 +92,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const faults = createFaultSwitches();
 
   function answer(path: string, json: unknown, headers: Record<string, string>): Envelope {
-    const route = routes[path];
+    const route = ownEntry(routes, path);
     if (!route) return refuse('Unknown request');
     if (!isPlainObject(json)) return refuse('Invalid request');
     const session = PRE_SESSION_PATHS.has(path)
@@ -106,6 +110,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const lowered = lowerCaseNames(headers);
     const json = parseJson(body);
     recorded.push({ path, headers: lowered, body, json });
+    // A long demo must not grow without end: the oldest requests make room.
+    if (recorded.length > MAX_RECORDED) recorded.splice(0, recorded.length - MAX_RECORDED);
 
     const fault = faults.take(path);
     switch (fault?.kind) {

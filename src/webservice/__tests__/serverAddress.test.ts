@@ -36,11 +36,13 @@ describe('the server address a build may send to', () => {
 
 describe('PostData and the server address', () => {
   const body = '{"operationid":16,"userid":"","mobileno":""}';
+  // __DEV__ is a global the bundler sets; Jest runs as a development build.
+  const build = globalThis as unknown as { __DEV__: boolean };
   const releaseBuild = () => {
-    const was = __DEV__;
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    const was = build.__DEV__;
+    build.__DEV__ = false;
     return () => {
-      (globalThis as { __DEV__: boolean }).__DEV__ = was;
+      build.__DEV__ = was;
     };
   };
   let restoreBuild: () => void = () => undefined;
