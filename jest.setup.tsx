@@ -6,6 +6,7 @@ import { installFetch } from './devserver/fetchBridge';
 import { Settings } from './src/common/settings';
 import { resetAllGlobals } from './src/session/SessionGlobals';
 import { forgetCachedToken } from './src/session/userRecord';
+import { forgetServerAddressCheck } from './src/webservice/serverAddress';
 import { resetFakes } from './test/fakes';
 import { standIn } from './test/standIn';
 
@@ -86,6 +87,8 @@ beforeEach(async () => {
   resetFakes();
   resetAllGlobals();
   forgetCachedToken();
+  // Decided once per process; each test is a fresh start (some change the address).
+  forgetServerAddressCheck();
   require('./src/platform/alerts/drawn').clearAlerts();
   await require('@react-native-async-storage/async-storage').clear();
 });

@@ -92,14 +92,9 @@ function createPush() {
     renewedToken: 'fcm-token-2',
   });
   let answers = initial();
-  const calls = {
-    permissionChecks: 0,
-    permissionRequests: 0,
-    tokenRequests: 0,
-    tokenDeletions: 0,
-    /** Every token fetch and deletion in order: 'get' | 'delete'. */
-    tokenCalls: [] as ('get' | 'delete')[],
-  };
+  const calls = { permissionChecks: 0, permissionRequests: 0, tokenRequests: 0 };
+  /** Every token fetch and deletion, in order. */
+  const tokenCalls: ('get' | 'delete')[] = [];
   return {
     push: {
       hasPushPermission: async () => {
@@ -112,13 +107,12 @@ function createPush() {
       },
       getPushToken: async () => {
         calls.tokenRequests += 1;
-        calls.tokenCalls.push('get');
+        tokenCalls.push('get');
         if (answers.token instanceof Error) throw answers.token;
         return answers.token;
       },
       deleteToken: async () => {
-        calls.tokenDeletions += 1;
-        calls.tokenCalls.push('delete');
+        tokenCalls.push('delete');
         if (answers.deleteAnswer) throw answers.deleteAnswer;
         // As the messaging service does: the next fetch makes a new token.
         answers.token = answers.renewedToken;
@@ -137,6 +131,9 @@ function createPush() {
       },
     },
     calls,
+    tokenCalls,
+    /** How many times the token was deleted. */
+    tokenDeletions: () => tokenCalls.filter((call) => call === 'delete').length,
     answer(changes: Partial<ReturnType<typeof initial>>) {
       answers = { ...answers, ...changes };
     },
@@ -156,8 +153,7 @@ function createPush() {
       calls.permissionChecks = 0;
       calls.permissionRequests = 0;
       calls.tokenRequests = 0;
-      calls.tokenDeletions = 0;
-      calls.tokenCalls.length = 0;
+      tokenCalls.length = 0;
     },
   };
 }

@@ -74,7 +74,7 @@ describe('SignOutSequence', () => {
     expectNothingOfTheUserLeft();
     // The device's position is not the user's: it stays until the next session start.
     expect(get('cityname')).toBe('Bengaluru');
-    expect(pushFake.calls.tokenDeletions).toBe(1);
+    expect(pushFake.tokenDeletions()).toBe(1);
 
     expect(await AsyncStorage.getAllKeys()).toEqual(['IntroScreen']);
     expect(await AsyncStorage.getItem('IntroScreen')).toBe('1');
@@ -132,7 +132,7 @@ describe('SignOutSequence', () => {
     expect(client.getQueryData(cartCountKey)).toBeNull();
     // The old token is deleted before the new Dashboard's home tab fetches the next one.
     await waitFor(async () => expect(await AsyncStorage.getItem('FCMToken')).toBe('fcm-token-2'));
-    expect(pushFake.calls.tokenCalls).toEqual(['get', 'delete', 'get']);
+    expect(pushFake.tokenCalls).toEqual(['get', 'delete', 'get']);
   });
 
   it('goes on when the push token cannot be deleted, and logs why', async () => {
@@ -165,7 +165,7 @@ describe('the forced sign-out', () => {
     expect(replies).toEqual([undefined, undefined, undefined]);
     await waitFor(() => expect(stackRouteNames()).toEqual(['Dashboard']));
     expect(resets).toHaveBeenCalledTimes(1);
-    expect(pushFake.calls.tokenDeletions).toBe(1);
+    expect(pushFake.tokenDeletions()).toBe(1);
     // 0 from the sign-out, or already '' from the new Dashboard's guest start.
     expect(checkForUserLogin()).toBe(false);
     expect(await AsyncStorage.getAllKeys()).toEqual(['IntroScreen']);
@@ -182,7 +182,7 @@ describe('the forced sign-out', () => {
 
     const body = JSON.stringify({ operationid: 8, userid: 17, mobileno: '9876543210' });
     await act(() => PostData('Profile/GetData', body));
-    await waitFor(() => expect(pushFake.calls.tokenDeletions).toBe(1));
+    await waitFor(() => expect(pushFake.tokenDeletions()).toBe(1));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Dashboard']));
     expect(client.getQueryData(['orders', 17, 0])).toBeUndefined();
     // The new Dashboard's guest start has set its own values by now; none is the user's.

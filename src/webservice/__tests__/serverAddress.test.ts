@@ -2,7 +2,7 @@ import { recorded } from '../../../test/fakes';
 import { standIn } from '../../../test/standIn';
 import { APIEndpoints } from '../APIEndpoints';
 import { PostData } from '../PostData';
-import { forgetServerAddressCheck, serverAddressAllowed } from '../serverAddress';
+import { serverAddressAllowed } from '../serverAddress';
 
 describe('the server address a build may send to', () => {
   it.each([
@@ -46,11 +46,9 @@ describe('PostData and the server address', () => {
     };
   };
   let restoreBuild: () => void = () => undefined;
-  beforeEach(() => forgetServerAddressCheck());
   afterEach(() => {
     jest.restoreAllMocks();
     restoreBuild();
-    forgetServerAddressCheck();
   });
 
   it.each([['http://services.tavrola.in/API/'], ['http://evil.example\\@127.0.0.1/API/']])(

@@ -402,7 +402,9 @@ describe('AddPatient', () => {
       await saveWith(user, 'Dr. Rao');
       await settle();
       expect(standIn.bodiesOf(ADD_PATIENT)).toEqual([]);
-      expect(recorded.crashTexts.join('\n')).toContain('Health data is sent only over https');
+      expect(recorded.crashTexts.join('\n')).toContain(
+        'Requests are sent only to an https server address',
+      );
       expect(stackRouteNames().at(-1)).toBe('AddPatient');
     });
   });

@@ -195,7 +195,9 @@ describe('Prescription', () => {
       await openRoute('Prescription', undefined);
       await settle(100);
       expect(standIn.requestsTo(PRESCRIPTION)).toEqual([]);
-      expect(recorded.crashTexts.join('\n')).toContain('Health data is sent only over https');
+      expect(recorded.crashTexts.join('\n')).toContain(
+        'Requests are sent only to an https server address',
+      );
     });
   });
 });
