@@ -4,6 +4,7 @@ import { ok, refuse, sessionExpired } from './envelope';
 import { createFaultSwitches, type Fault } from './faults';
 import { looseEquals } from './loose';
 import { routes } from './routes';
+import { answerPlaces, queryParams } from './places';
 import { PRE_SESSION_PATHS } from './routes/signin';
 import { checkSession } from './session';
 import { createState, issueToken, setOffersPicture, userRecordOf } from './state';
@@ -45,6 +46,11 @@ export type StandInReply =
 export interface StandIn {
   /** path is the part after "/API/", e.g. "Profile/GetData". */
   handle(path: string, body: string, headers: Record<string, string>): Promise<StandInReply>;
+  /**
+   * A GET of the Places stand-in; `address` is what follows "/places/", query included. It
+   * is recorded under "places/" + its path, with the query's fields as its body.
+   */
+  handlePlaces(address: string): Promise<StandInReply>;
   /** Every request in arrival order. */
   recorded: RecordedRequest[];
   requestsTo(path: string): RecordedRequest[];
@@ -132,6 +138,39 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     return jsonReply(200, answer(path, json, lowered));
   }
 
+  async function handlePlaces(address: string): Promise<StandInReply> {
+    const [path = '', query = ''] = address.split('?', 2);
+    const params = queryParams(query);
+    const recordedPath = 'places/' + path;
+    recorded.push({ path: recordedPath, headers: {}, body: query, json: params });
+    const fault = faults.take(recordedPath);
+    switch (fault?.kind) {
+      case 'refuse':
+      case 'sendtologin':
+        return placesReply(200, {
+          status: 'REQUEST_DENIED',
+          error_message: fault.message ?? 'Request refused',
+        });
+      case 'notjson':
+        return {
+          status: 200,
+          headers: { 'content-type': 'text/html; charset=utf-8' },
+          body: '<html>Server Error</html>',
+        };
+      case 'http500':
+        return placesReply(500, { status: 'UNKNOWN_ERROR' });
+      case 'drop':
+        return { drop: true };
+      case 'delay':
+        await sleep(fault.ms ?? 0);
+        break;
+      default:
+        break;
+    }
+    const answer = answerPlaces(path, params);
+    return placesReply(answer.status, answer.body);
+  }
+
   function demoAccount(): CustomerAccount {
     const account = state.customers[0];
     if (!account) throw new Error('The stand-in has no demo customer (state.customers is empty)');
@@ -140,6 +179,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   return {
     handle,
+    handlePlaces,
     recorded,
     state,
     requestsTo: (path) => recorded.filter((r) => r.path === path),
@@ -174,6 +214,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       setOffersPicture(state.appParameters, fileBase, on);
     },
   };
+}
+
+function placesReply(status: number, body: unknown): StandInReply {
+  return { status, headers: { ...JSON_HEADERS }, body: JSON.stringify(body) };
 }
 
 function jsonReply(status: number, envelope: Envelope): StandInReply {
