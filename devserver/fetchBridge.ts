@@ -30,7 +30,10 @@ export function installFetch(standIn: StandIn, mainurl: string, placesBase?: str
     const url = urlOf(input);
     const method = (init.method ?? 'GET').toUpperCase();
     if (placesBase !== undefined && url.startsWith(placesBase) && method === 'GET') {
-      const reply = await abortable(standIn.handlePlaces(url.slice(placesBase.length)), init.signal);
+      const reply = await abortable(
+        standIn.handlePlaces(url.slice(placesBase.length)),
+        init.signal,
+      );
       if ('drop' in reply) throw new TypeError('Network request failed');
       return responseOf(url, reply.status, reply.headers, reply.body);
     }

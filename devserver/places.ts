@@ -30,7 +30,8 @@ export function answerPlaces(path: string, params: Record<string, string>): Plac
   switch (path) {
     case 'place/autocomplete/json': {
       const input = (params.input ?? '').trim().toLowerCase();
-      if (input === '') return { status: 200, body: { status: 'INVALID_REQUEST', predictions: [] } };
+      if (input === '')
+        return { status: 200, body: { status: 'INVALID_REQUEST', predictions: [] } };
       const matches = FIXED_PLACES.filter((p) => p.description.toLowerCase().includes(input));
       return {
         status: 200,
