@@ -51,4 +51,17 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   // The my-location button goes back to the stores near the browser.
   await page.getByRole('button', { name: 'My location', exact: true }).click();
   await waitForStores(page, ['Tavrola MG Road'], ['Tavrola Camp']);
+
+  // "Current location" offers the places near the browser; one of them lists its stores.
+  await page.getByLabel('Search Store', { exact: true }).locator('visible=true').last().click();
+  await visible(page, 'Current location').click();
+  const [asked] = await Promise.all([
+    page.waitForRequest((request) => request.url().endsWith('/API/Profile/GetStoreList')),
+    visible(page, 'Cubbon Park, Kasturba Road, Bengaluru').click(),
+  ]);
+  const body = asked.postDataJSON() as Record<string, unknown>;
+  if (body.latitude !== 12.9763 || body.longitude !== 77.5929) {
+    throw new Error(`the stores were asked for ${JSON.stringify(body)}, not Cubbon Park`);
+  }
+  await visible(page, 'Tavrola MG Road').waitFor();
 }
