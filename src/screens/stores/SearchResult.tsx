@@ -55,6 +55,11 @@ export function SearchResult({ navigation }: RootScreenProps<'SearchResult'>) {
           containerStyle={styles.choices}
           selectedTextStyle={styles.dropdownText}
           placeholderStyle={styles.dropdownText}
+          renderItem={(choice) => (
+            <View style={styles.choice}>
+              <Text style={styles.dropdownText}>{choice.label}</Text>
+            </View>
+          )}
           data={SAMPLE_QUANTITIES as Choice[]}
           labelField="label"
           valueField="value"

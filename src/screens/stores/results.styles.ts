@@ -78,6 +78,8 @@ export const styles = StyleSheet.create({
     borderRadius: 6,
   },
   choices: { borderRadius: 6 },
+  // Five of them fill the open drop-down.
+  choice: { height: 40, justifyContent: 'center', paddingHorizontal: 12 },
   dropdownText: {
     color: COLORS.BLACK,
     fontFamily: FONTFAMILY.FONT_FAMILY_1,

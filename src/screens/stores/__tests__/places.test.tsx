@@ -68,9 +68,11 @@ describe('the Places search of the store locator', () => {
     ['a text that is not JSON', { kind: 'notjson' as const }],
     ['a refusal', { kind: 'refuse' as const, message: 'The key is not valid' }],
     ['a dropped request', { kind: 'drop' as const }],
+    ['an answer past the deadline', { kind: 'delay' as const, ms: 300 }],
   ])('logs %s of the suggestions, keeps the typed text and the list', async (_what, fault) => {
     jest.replaceProperty(Settings, 'placesKey', 'secret-places-key');
     const { user } = await openStores();
+    jest.replaceProperty(Settings, 'requestTimeoutMs', 100);
     standIn.setFault(AUTOCOMPLETE, fault);
     await user.type(screen.getByLabelText('Search Store'), 'Pune');
     await waitFor(() => expect(recorded.crashTexts.length).toBeGreaterThan(0));
