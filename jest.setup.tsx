@@ -80,7 +80,7 @@ require('./test/mocks/stores');
 // in Testing Library's default of one: every wait gets room for that.
 configure({ asyncUtilTimeout: 10000 });
 
-const restoreFetch = installFetch(standIn, Settings.mainurl);
+const restoreFetch = installFetch(standIn, Settings.mainurl, Settings.placesUrl);
 
 beforeEach(async () => {
   standIn.reset();

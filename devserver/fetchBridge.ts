@@ -21,13 +21,22 @@ export interface BridgeResponse {
   json(): Promise<unknown>;
 }
 
-export function installFetch(standIn: StandIn, mainurl: string): () => void {
+/** `placesBase`, when given, routes GETs under it to the Places stand-in. */
+export function installFetch(standIn: StandIn, mainurl: string, placesBase?: string): () => void {
   const hadFetch = Object.prototype.hasOwnProperty.call(globalThis, 'fetch');
   const previous = globalThis.fetch;
 
   async function bridgedFetch(input: unknown, init: FetchInit = {}): Promise<BridgeResponse> {
     const url = urlOf(input);
     const method = (init.method ?? 'GET').toUpperCase();
+    if (placesBase !== undefined && url.startsWith(placesBase) && method === 'GET') {
+      const reply = await abortable(
+        standIn.handlePlaces(url.slice(placesBase.length)),
+        init.signal,
+      );
+      if ('drop' in reply) throw new TypeError('Network request failed');
+      return responseOf(url, reply.status, reply.headers, reply.body);
+    }
     if (!url.startsWith(mainurl) || method !== 'POST') {
       throw new TypeError(`Network request failed (the stand-in does not serve ${method} ${url})`);
     }

@@ -94,6 +94,16 @@ async function route(standIn: StandIn, req: IncomingMessage, res: ServerResponse
     res.end(reply.body);
     return;
   }
+  if (method === 'GET' && path.startsWith('/places/')) {
+    const reply = await standIn.handlePlaces((req.url ?? '').slice('/places/'.length));
+    if ('drop' in reply) {
+      req.socket.destroy();
+      return;
+    }
+    res.writeHead(reply.status, { ...CORS_HEADERS, ...reply.headers });
+    res.end(reply.body);
+    return;
+  }
   if (method === 'GET' && path.startsWith('/files/')) {
     // Uploaded prescriptions live in memory, beside the files on disk.
     const upload = servedPrescription(standIn.state, path.slice('/files/'.length));

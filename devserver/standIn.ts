@@ -5,6 +5,7 @@ import { createFaultSwitches, type Fault } from './faults';
 import { looseEquals } from './loose';
 import { ownEntry } from './own';
 import { routes } from './routes';
+import { answerPlaces, queryParams } from './places';
 import { PRE_SESSION_PATHS } from './routes/signin';
 import { checkSession } from './session';
 import { createState, issueToken, setOffersPicture, userRecordOf } from './state';
@@ -46,6 +47,11 @@ export type StandInReply =
 export interface StandIn {
   /** path is the part after "/API/", e.g. "Profile/GetData". */
   handle(path: string, body: string, headers: Record<string, string>): Promise<StandInReply>;
+  /**
+   * A GET of the Places stand-in; `address` is what follows "/places/", query included. It
+   * is recorded under "places/" + its path, with the query's fields as its body.
+   */
+  handlePlaces(address: string): Promise<StandInReply>;
   /** The latest MAX_RECORDED requests in arrival order. */
   recorded: RecordedRequest[];
   requestsTo(path: string): RecordedRequest[];
@@ -102,6 +108,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     return route(json, { state, customer: session.customer });
   }
 
+  function record(request: RecordedRequest): void {
+    recorded.push(request);
+    // A long demo must not grow without end: the oldest requests make room.
+    if (recorded.length > MAX_RECORDED) recorded.splice(0, recorded.length - MAX_RECORDED);
+  }
+
   async function handle(
     path: string,
     body: string,
@@ -109,9 +121,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   ): Promise<StandInReply> {
     const lowered = lowerCaseNames(headers);
     const json = parseJson(body);
-    recorded.push({ path, headers: lowered, body, json });
-    // A long demo must not grow without end: the oldest requests make room.
-    if (recorded.length > MAX_RECORDED) recorded.splice(0, recorded.length - MAX_RECORDED);
+    record({ path, headers: lowered, body, json });
 
     const fault = faults.take(path);
     switch (fault?.kind) {
@@ -138,6 +148,39 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     return jsonReply(200, answer(path, json, lowered));
   }
 
+  async function handlePlaces(address: string): Promise<StandInReply> {
+    const [path = '', query = ''] = address.split('?', 2);
+    const params = queryParams(query);
+    const recordedPath = 'places/' + path;
+    record({ path: recordedPath, headers: {}, body: query, json: params });
+    const fault = faults.take(recordedPath);
+    switch (fault?.kind) {
+      case 'refuse':
+      case 'sendtologin':
+        return placesReply(200, {
+          status: 'REQUEST_DENIED',
+          error_message: fault.message ?? 'Request refused',
+        });
+      case 'notjson':
+        return {
+          status: 200,
+          headers: { 'content-type': 'text/html; charset=utf-8' },
+          body: '<html>Server Error</html>',
+        };
+      case 'http500':
+        return placesReply(500, { status: 'UNKNOWN_ERROR' });
+      case 'drop':
+        return { drop: true };
+      case 'delay':
+        await sleep(fault.ms ?? 0);
+        break;
+      default:
+        break;
+    }
+    const answer = answerPlaces(path, params);
+    return placesReply(answer.status, answer.body);
+  }
+
   function demoAccount(): CustomerAccount {
     const account = state.customers[0];
     if (!account) throw new Error('The stand-in has no demo customer (state.customers is empty)');
@@ -146,6 +189,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   return {
     handle,
+    handlePlaces,
     recorded,
     state,
     requestsTo: (path) => recorded.filter((r) => r.path === path),
@@ -180,6 +224,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       setOffersPicture(state.appParameters, fileBase, on);
     },
   };
+}
+
+function placesReply(status: number, body: unknown): StandInReply {
+  return { status, headers: { ...JSON_HEADERS }, body: JSON.stringify(body) };
 }
 
 function jsonReply(status: number, envelope: Envelope): StandInReply {

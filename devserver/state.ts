@@ -8,6 +8,7 @@ import { demoNotifications } from './fixtures/notifications';
 import { demoOrders } from './fixtures/orders';
 import { demoPatients } from './fixtures/patients';
 import { demoPrescriptions } from './fixtures/prescriptions';
+import { demoStores } from './fixtures/stores';
 import {
   demoAppParameters,
   OFFERS_PICTURE_FILE,
@@ -34,6 +35,7 @@ export function createState(fileBase: string, offersPicture = true): StandInStat
     tokensRefused: false,
     orderOutcome: { kind: 'place' },
     providerIdentities: demoProviderIdentities(),
+    stores: demoStores(),
   };
 }
 

@@ -148,6 +148,8 @@ export interface StandInState {
   orderOutcome: OrderOutcome;
   /** Who Facebook and Google would vouch for, with their valid proofs. */
   providerIdentities: { facebook: ProviderIdentity[]; google: ProviderIdentity[] };
+  /** The pharmacy's stores, as "Profile/GetStoreList" gives them. */
+  stores: StoreRow[];
 }
 
 /** A Facebook or Google user and the proof (access token or ID token) valid for them. */
@@ -204,4 +206,29 @@ export interface PlacedOrder {
   discount: string;
   deliverycharges: number;
   additionalnotes: string;
+}
+
+/** One store as "Profile/GetStoreList" gives it. */
+export interface StoreRow {
+  name: string;
+  address1: string;
+  address2: string;
+  address3: string;
+  area: string;
+  city: string;
+  postcode: string;
+  mobileno: string;
+  whatsappno: string;
+  latitude: NumberLike;
+  longitude: NumberLike;
+}
+
+/** A place the Places stand-in knows. */
+export interface FixedPlace {
+  place_id: string;
+  name: string;
+  description: string;
+  vicinity: string;
+  lat: number;
+  lng: number;
 }

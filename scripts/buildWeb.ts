@@ -51,6 +51,8 @@ export function buildWeb(mainUrl: string): Promise<BuildResult> {
         EXPO_OFFLINE: '1',
         CI: '1',
         EXPO_PUBLIC_MAIN_URL: mainUrl,
+        // The stand-in also answers the store search's Places calls, beside /API/.
+        EXPO_PUBLIC_PLACES_URL: placesUrlOf(mainUrl),
         TMPDIR: CACHE_DIR,
       },
     });
@@ -71,6 +73,11 @@ export function buildWeb(mainUrl: string): Promise<BuildResult> {
       resolve({ ms: Date.now() - started, cleared });
     });
   });
+}
+
+/** The stand-in's Places base: /places/ on the host of its /API/ address. */
+export function placesUrlOf(mainUrl: string): string {
+  return new URL('../places/', mainUrl).href;
 }
 
 /** Local stand-in addresses in the bundles other than the one the build was given. */

@@ -46,4 +46,10 @@ export const Settings = {
   googleIosClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
   /** How long a request may go unanswered before it ends as no reply. */
   requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
+  /** Base of the Places web service the store search asks (autocomplete, details, nearby). */
+  placesUrl: setting(process.env.EXPO_PUBLIC_PLACES_URL, 'https://maps.googleapis.com/maps/api/'),
+  /** The Places key; without one Google answers no place. */
+  placesKey: setting(process.env.EXPO_PUBLIC_PLACES_KEY, ''),
+  /** WhatsApp's click-to-chat host, for the stores' chat links. */
+  whatsappChatHost: setting(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_HOST, 'api.whatsapp.com'),
 } as const;

@@ -40,7 +40,5 @@ export const APIEndpoints = {
   RemoveCouponCode: 'Process/RemoveCouponCode',
 } as const;
 
-export type EndpointPath = Exclude<
-  (typeof APIEndpoints)[keyof typeof APIEndpoints],
-  typeof Settings.mainurl
->;
+// Every key but the base address (a plain string, which would swallow the literal paths).
+export type EndpointPath = (typeof APIEndpoints)[Exclude<keyof typeof APIEndpoints, 'mainurl'>];

@@ -1,5 +1,6 @@
-// The browser knows a position (navigator.geolocation) but has no geocoder, so no place comes
-// of a fix and the header's location lines stay empty in the browser build.
+// The browser knows a position (navigator.geolocation) but has no geocoder: a fix becomes a
+// place without names, so the header's location lines stay empty in the browser build while
+// the coordinates (the store locator's point) are known.
 import type { LocationService, Place, Position } from './types';
 
 export type { LocationConfig, Place, Position } from './types';
@@ -65,8 +66,16 @@ export const location: LocationService = {
     }
   },
 
-  async reverseGeocode(): Promise<Place[]> {
-    console.info('[location] the browser build has no geocoder');
-    return [];
+  async reverseGeocode(position: Position): Promise<Place[]> {
+    return [
+      {
+        locality: null,
+        subLocality: null,
+        postalCode: null,
+        streetNumber: null,
+        streetName: null,
+        position,
+      },
+    ];
   },
 };

@@ -1,0 +1,34 @@
+// The green band of the result mock-ups: a white bar with the search glyph and its content,
+// and at its right a sample place under a location pin.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { moderateScale } from '../../common/sizes';
+import { COLORS, FONTSIZE } from '../../common/styles';
+import { Text } from '../../components/Text';
+import { styles } from './results.styles';
+
+export const SAMPLE_PLACE = 'Andheri West';
+
+export function ResultSearchBand({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.band}>
+      <View style={styles.bar}>
+        <Ionicons name="search" size={moderateScale(FONTSIZE.FS18)} color={COLORS.DARKGRAY} />
+        <View style={styles.barContent}>{children}</View>
+        <View style={styles.place}>
+          <MaterialCommunityIcons
+            name="map-marker"
+            size={moderateScale(FONTSIZE.FS18)}
+            color={COLORS.LINEARGRADIENT_2}
+          />
+          <Text numberOfLines={1} style={styles.placeText}>
+            {SAMPLE_PLACE}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,75 @@
+// Store: the pharmacy's stores near the device, or near a place picked in the search header,
+// in the order the server gives them.
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import type { RootScreenProps } from '../../app/types';
+import { setScreenName } from '../../common/screenName';
+import { CartBadgeRules, WsGetcart } from '../../components/CartBadgeRefresh';
+import { useFocusRefresh } from '../../components/FocusRefresh';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { useMounted } from '../../components/useMounted';
+import { useLoad } from '../../webservice/hooks';
+import { userId } from '../../webservice/identity';
+import { isOnline, type Outcome } from '../../webservice/request';
+import { listStores, storeKeys, type StorePoint, type StoreRecord } from '../../webservice/stores';
+import { styles } from './Store.styles';
+import { StoreCard } from './StoreCard';
+import { StoreSearchHeader } from './StoreSearchHeader';
+
+export function Store({ navigation, route }: RootScreenProps<'Store'>) {
+  // The first load starts before the screen is first shown, so it opens on the spinner.
+  const [startsOnline] = useState(isOnline);
+  const [isLoading, setIsLoading] = useState(startsOnline);
+  const [list, setList] = useState<StoreRecord[]>([]);
+  const point = useRef<StorePoint | undefined>(undefined);
+  const stores = useLoad(storeKeys.list(userId()), () => listStores(point.current));
+  const mounted = useMounted();
+
+  function showAnswer(outcome: Outcome<StoreRecord[]> | undefined): void {
+    if (!mounted.current) return;
+    // Anything but an accepted reply leaves the list as it was.
+    if (outcome?.kind === 'ok') setList(outcome.data);
+    setIsLoading(false);
+  }
+
+  /** The stores near `place`, or near the device position without one. */
+  function GetStores(place?: StorePoint): void {
+    if (!isOnline()) return;
+    point.current = place;
+    // The spinner takes the whole screen: the search header comes back afresh, empty.
+    setIsLoading(true);
+    void stores.load().then(showAnswer);
+  }
+
+  useEffect(() => {
+    // The device position; the spinner is up already when online (see isLoading).
+    if (startsOnline) void stores.load().then(showAnswer);
+    setScreenName(route);
+    // Loaded once when the screen is created; later loads come from the search header.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The cart count on every visit, for a guest too.
+  useFocusRefresh(() => {
+    void WsGetcart(CartBadgeRules.standard).then((count) => {
+      if (count !== undefined && mounted.current) navigation.setParams({ cartitem: count });
+    });
+  });
+
+  return (
+    <View style={styles.screen}>
+      <LoadingSpinner isLoading={isLoading}>
+        <FlatList
+          data={list}
+          // The server's order; two stores may share a name.
+          keyExtractor={(store, index) => index + ':' + String(store.name)}
+          renderItem={({ item }) => <StoreCard store={item} />}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+        />
+        <StoreSearchHeader GetStores={GetStores} />
+      </LoadingSpinner>
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+// One store: name, address, the call and chat lines, and the directions strip.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, View } from 'react-native';
+
+import { moderateScale } from '../../common/sizes';
+import { COLORS, FONTSIZE } from '../../common/styles';
+import { Text } from '../../components/Text';
+import { openExternal } from '../../platform/links';
+import type { StoreRecord } from '../../webservice/stores';
+import { styles } from './Store.styles';
+import { addressBlock, callLink, directionsLink, text, whatsappLink } from './storeLinks';
+
+function open(link: string | null): void {
+  if (link !== null) void openExternal(link);
+}
+
+export function StoreCard({ store }: { store: StoreRecord }) {
+  const name = text(store.name);
+  const mobileno = text(store.mobileno);
+  const whatsappno = text(store.whatsappno);
+  const directions = directionsLink(store);
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardBody}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.address}>{addressBlock(store)}</Text>
+        {mobileno !== '' ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={'Call ' + name}
+            onPress={() => open(callLink(mobileno))}
+          >
+            <Text style={styles.contactLine}>
+              {'CALL : '}
+              <Text style={styles.contactNumber}>{mobileno}</Text>
+            </Text>
+          </Pressable>
+        ) : null}
+        {whatsappno !== '' ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={'WhatsApp ' + name}
+            onPress={() => open(whatsappLink(whatsappno))}
+          >
+            <Text style={styles.contactLine}>
+              {'WHATSAPP : '}
+              <Text style={styles.contactNumber}>{whatsappno}</Text>
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {directions !== null ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={'Directions to ' + name}
+          style={styles.directions}
+          onPress={() => open(directions)}
+        >
+          <MaterialIcons
+            name="directions"
+            size={moderateScale(FONTSIZE.FS20)}
+            color={COLORS.DIMYGRAY}
+          />
+          <Text style={styles.directionsText}>GET DIRECTION</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,145 @@
+// The green bar over the store list: a Places search field whose suggestions float over the
+// cards, the "Current location" row (places near the device), and the my-location button.
+// Picking a suggestion fetches its details and hands their coordinates to GetStores.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQuery } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { moderateScale } from '../../common/sizes';
+import { COLORS, FONTSIZE } from '../../common/styles';
+import { Text, TextInput } from '../../components/Text';
+import { location } from '../../platform/location';
+import { focusMovesInto } from '../../platform/places';
+import {
+  placeLocation,
+  placesKeys,
+  placesNear,
+  placeSuggestions,
+  type NearbyPlace,
+} from '../../webservice/places';
+import type { StorePoint } from '../../webservice/stores';
+import { styles } from './StoreSearchHeader.styles';
+
+export const CURRENT_LOCATION = 'Current location';
+
+interface Row {
+  key: string;
+  label: string;
+  /** Absent on the "Current location" row. */
+  placeId?: string;
+}
+
+const nearbyLabel = (place: NearbyPlace) =>
+  place.vicinity ? place.name + ', ' + place.vicinity : place.name;
+
+export function StoreSearchHeader({ GetStores }: { GetStores: (place?: StorePoint) => void }) {
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  // The places near the device, once "Current location" was picked; null before.
+  const [nearby, setNearby] = useState<NearbyPlace[] | null>(null);
+  const list = useRef<View>(null);
+  // Keyed by the text, so a late answer for an older text never shows.
+  const suggestions = useQuery({
+    queryKey: placesKeys.suggestions(text),
+    queryFn: () => placeSuggestions(text),
+    enabled: text !== '',
+  });
+  const predictions = suggestions.data?.kind === 'ok' ? suggestions.data.data : [];
+  // One details request at a time: a second press while it is on its way does nothing.
+  const picking = useRef(false);
+
+  async function pick(placeId: string): Promise<void> {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const outcome = await placeLocation(placeId);
+      if (outcome.kind === 'ok') GetStores(outcome.data);
+    } finally {
+      picking.current = false;
+    }
+  }
+
+  async function showPlacesNearDevice(): Promise<void> {
+    const at = await location.latestPosition().catch(() => null);
+    if (!at) return;
+    const outcome = await placesNear({ lat: at.latitude, lng: at.longitude });
+    if (outcome.kind === 'ok') setNearby(outcome.data);
+  }
+
+  const rows: Row[] =
+    text !== ''
+      ? predictions.map((p) => ({
+          key: p.place_id,
+          label: p.description,
+          placeId: p.place_id,
+        }))
+      : nearby !== null
+        ? nearby.map((p) => ({ key: p.place_id, label: nearbyLabel(p), placeId: p.place_id }))
+        : focused
+          ? [{ key: 'current', label: CURRENT_LOCATION }]
+          : [];
+
+  return (
+    <View style={styles.header} pointerEvents="box-none">
+      <View style={styles.bar}>
+        <View style={styles.field}>
+          <TextInput
+            style={styles.input}
+            value={text}
+            placeholder="Search Store"
+            placeholderTextColor={COLORS.DARKGRAY}
+            accessibilityLabel="Search Store"
+            autoFocus
+            autoCorrect={false}
+            onChangeText={(typed) => {
+              setText(typed);
+              setNearby(null);
+            }}
+            onFocus={() => setFocused(true)}
+            onBlur={(event) => {
+              if (!focusMovesInto(event, list.current)) setFocused(false);
+            }}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="My location"
+            hitSlop={8}
+            style={styles.myLocation}
+            onPress={() => GetStores()}
+          >
+            <MaterialIcons
+              name="my-location"
+              size={moderateScale(FONTSIZE.FS22)}
+              color={COLORS.LINEARGRADIENT_2}
+            />
+          </Pressable>
+        </View>
+      </View>
+      {rows.length > 0 ? (
+        <View ref={list} style={styles.suggestions}>
+          <ScrollView keyboardShouldPersistTaps="always" nestedScrollEnabled>
+            {rows.map((row, index) => (
+              <Pressable
+                key={row.key + ':' + index}
+                accessibilityRole="button"
+                style={({ pressed }) => [
+                  styles.row,
+                  index > 0 && styles.rowDivider,
+                  pressed && styles.rowPressed,
+                ]}
+                onPress={() =>
+                  row.placeId === undefined ? void showPlacesNearDevice() : void pick(row.placeId)
+                }
+              >
+                <Text numberOfLines={1} style={styles.rowText}>
+                  {row.label}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}

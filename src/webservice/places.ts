@@ -1,0 +1,144 @@
+// The three Places web-service calls of the store search: suggestions for a typed text, the
+// details (coordinates) of a picked suggestion, and the places near the device. They go to
+// the Places base of the settings, not to the pharmacy's server.
+import { logError } from '../common/logError';
+import { Settings } from '../common/settings';
+import { isOnline } from './request';
+
+export interface PlacePrediction {
+  description: string;
+  place_id: string;
+}
+
+export interface NearbyPlace {
+  name: string;
+  vicinity?: string;
+  place_id: string;
+}
+
+export interface PlaceLocation {
+  lat: number;
+  lng: number;
+}
+
+export type PlacesOutcome<Data> =
+  | { kind: 'ok'; data: Data }
+  /** The phone was offline: nothing was sent. */
+  | { kind: 'offline' }
+  /** No usable answer (already logged). */
+  | { kind: 'failed'; error: unknown };
+
+const LANGUAGE = 'en';
+
+function query(params: Record<string, string>): string {
+  return Object.entries(params)
+    .map(([name, value]) => encodeURIComponent(name) + '=' + encodeURIComponent(value))
+    .join('&');
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Fails with what the service said, never with the address (it carries the key). */
+function refused(call: string, answer: Record<string, unknown>): Error {
+  const status = typeof answer.status === 'string' ? answer.status : 'no status';
+  const said = typeof answer.error_message === 'string' ? ': ' + answer.error_message : '';
+  return new Error('Places ' + call + ' answered ' + status + said);
+}
+
+async function ask<Data>(
+  call: string,
+  path: string,
+  params: Record<string, string>,
+  read: (answer: Record<string, unknown>) => Data,
+): Promise<PlacesOutcome<Data>> {
+  if (!isOnline()) return { kind: 'offline' };
+  const deadline = new AbortController();
+  const timer = setTimeout(() => deadline.abort(), Settings.requestTimeoutMs);
+  try {
+    const response = await fetch(Settings.placesUrl + path + '?' + query(params), {
+      method: 'GET',
+      headers: { Accept: 'application/json' },
+      signal: deadline.signal,
+    });
+    if (!response.ok) throw new Error('Places ' + call + ' answered HTTP ' + response.status);
+    const answer: unknown = JSON.parse(await response.text());
+    if (!isObject(answer)) throw new Error('Places ' + call + ' answered no object');
+    return { kind: 'ok', data: read(answer) };
+  } catch (error) {
+    logError(error);
+    return { kind: 'failed', error };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** A list from an OK answer, or none for ZERO_RESULTS; any other status is a failure. */
+function listOf(call: string, answer: Record<string, unknown>, field: string): unknown[] {
+  if (answer.status === 'ZERO_RESULTS') return [];
+  const list = answer[field];
+  if (answer.status !== 'OK' || !Array.isArray(list)) throw refused(call, answer);
+  return list;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function placeSuggestions(input: string): Promise<PlacesOutcome<PlacePrediction[]>> {
+  return ask(
+    'autocomplete',
+    'place/autocomplete/json',
+    { input, key: Settings.placesKey, language: LANGUAGE },
+    (answer) =>
+      listOf('autocomplete', answer, 'predictions')
+        .filter(isObject)
+        .map((row) => ({ description: text(row.description), place_id: text(row.place_id) }))
+        .filter((row) => row.place_id !== ''),
+  );
+}
+
+export function placesNear(at: PlaceLocation): Promise<PlacesOutcome<NearbyPlace[]>> {
+  return ask(
+    'nearby search',
+    'place/nearbysearch/json',
+    {
+      location: at.lat + ',' + at.lng,
+      radius: '1500',
+      key: Settings.placesKey,
+      language: LANGUAGE,
+    },
+    (answer) =>
+      listOf('nearby search', answer, 'results')
+        .filter(isObject)
+        .map((row) => ({
+          name: text(row.name),
+          vicinity: text(row.vicinity),
+          place_id: text(row.place_id),
+        }))
+        .filter((row) => row.place_id !== ''),
+  );
+}
+
+/** The coordinates of a place: `location` of `geometry` of its details. */
+export function placeLocation(placeId: string): Promise<PlacesOutcome<PlaceLocation>> {
+  return ask(
+    'details',
+    'place/details/json',
+    { place_id: placeId, fields: 'geometry', key: Settings.placesKey, language: LANGUAGE },
+    (answer) => {
+      const result = answer.result;
+      const geometry = isObject(result) ? result.geometry : undefined;
+      const location = isObject(geometry) ? geometry.location : undefined;
+      if (answer.status !== 'OK' || !isObject(location)) throw refused('details', answer);
+      const { lat, lng } = location;
+      if (typeof lat !== 'number' || typeof lng !== 'number' || !isFinite(lat) || !isFinite(lng)) {
+        throw new Error('Places details answered no coordinates');
+      }
+      return { lat, lng };
+    },
+  );
+}
+
+export const placesKeys = {
+  suggestions: (input: string) => ['places', 'suggestions', input] as const,
+};

@@ -1,0 +1,60 @@
+// The store locator's one request: the pharmacy's stores near a point.
+import { looseEquals } from '../common/loose';
+import { get, type GlobalValue } from '../session/SessionGlobals';
+import { APIEndpoints } from './APIEndpoints';
+import { identity } from './identity';
+import { rows, send, type Endpoint, type Outcome } from './request';
+import type { WireNumber } from './types';
+
+/** One store as "Profile/GetStoreList" gives it; all texts unless said otherwise. */
+export interface StoreRecord {
+  name: string;
+  address1: string;
+  address2: string;
+  /** '' when the store has none. */
+  address3: string;
+  /** '' when the store has none. */
+  area: string;
+  city: string;
+  postcode: string;
+  /** '' when the store has none. */
+  mobileno: string;
+  /** Without the country code; '' when the store has none. */
+  whatsappno: string;
+  latitude: WireNumber;
+  longitude: WireNumber;
+}
+
+/** A place picked in the search: its coordinates as the place details give them. */
+export interface StorePoint {
+  lat: number;
+  lng: number;
+}
+
+const getStoreList: Endpoint<StoreRecord[]> = {
+  path: APIEndpoints.getstorelist,
+  refusal: 'row',
+  read: (data) => rows<StoreRecord>(data),
+};
+
+/** The position globals go out unchanged: '' before the first fix. */
+function position(value: GlobalValue | undefined): WireNumber {
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
+}
+
+/** The stores near `point`, or near the device position without one. */
+export function listStores(point?: StorePoint): Promise<Outcome<StoreRecord[]>> {
+  const { userid, mobileno } = identity();
+  // Guests and signed-out users (userid '' or 0) ask as user 0.
+  const signedIn = userid !== '' && !looseEquals(userid, 0);
+  return send(getStoreList, {
+    userid: signedIn ? userid : 0,
+    mobileno,
+    latitude: point ? point.lat : position(get('lat')),
+    longitude: point ? point.lng : position(get('long')),
+  });
+}
+
+export const storeKeys = {
+  list: (userid: WireNumber) => ['stores', 'list', userid] as const,
+};
