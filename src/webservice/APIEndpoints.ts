@@ -40,7 +40,4 @@ export const APIEndpoints = {
   RemoveCouponCode: 'Process/RemoveCouponCode',
 } as const;
 
-export type EndpointPath = Exclude<
-  (typeof APIEndpoints)[keyof typeof APIEndpoints],
-  typeof Settings.mainurl
->;
+export type EndpointPath = (typeof APIEndpoints)[Exclude<keyof typeof APIEndpoints, 'mainurl'>];

@@ -112,11 +112,7 @@ describe('SelectAddress', () => {
     demo().addresses.splice(0);
     const { user } = await openRoute('SelectAddress', ORDER_ROAD);
     await waitForRoute('AddNewAddress');
-    expect(currentParams()).toEqual({
-      userappid: '',
-      navigateto: 1,
-      ListAddresses: expect.stringMatching(/^ListAddresses:/),
-    });
+    expect(currentParams()).toEqual({ userappid: '', navigateto: 1 });
     await fill(user, valid);
     await user.press(screen.getByText('SAVE ADDRESS'));
     await waitForRoute('ReviewOrder');
@@ -139,11 +135,7 @@ describe('SelectAddress', () => {
 
     await user.press(screen.getByText('ADD NEW ADDRESS'));
     await waitForRoute('AddNewAddress');
-    expect(currentParams()).toEqual({
-      userappid: '',
-      navigateto: 0,
-      ListAddresses: expect.any(String),
-    });
+    expect(currentParams()).toEqual({ userappid: '', navigateto: 0 });
     await fill(user, valid);
     await user.press(screen.getByText('SAVE ADDRESS'));
     await waitForRoute('SelectAddress');
@@ -172,7 +164,7 @@ describe('SelectAddress', () => {
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     await user.press(screen.getByText('ADD NEW ADDRESS'));
     await waitForRoute('AddNewAddress');
-    expect(currentParams()).toEqual({ userappid: '', ListAddresses: expect.any(String) });
+    expect(currentParams()).toEqual({ userappid: '' });
     await fill(user, valid);
     await user.press(screen.getByText('SAVE ADDRESS'));
     await waitForRoute('ReviewOrder');
@@ -222,7 +214,6 @@ describe('SelectAddress', () => {
     expect(currentParams()).toEqual({
       userappid: '9c4d1e7f-2b3a-4c5d-9e6f-7a8b9c0d1e02',
       navigateto: 0,
-      ListAddresses: expect.any(String),
       id: 102,
     });
   });

@@ -115,12 +115,7 @@ describe('MyPatientList', () => {
     patients().splice(0);
     const { user } = await openRoute('MyPatientList', FROM_PRESCRIPTION);
     await waitForRoute('AddPatient');
-    expect(currentParams()).toEqual({
-      userappid: '',
-      ListPatients: expect.stringMatching(/^ListPatients:/),
-      navigateto: 0,
-      frompage: 1,
-    });
+    expect(currentParams()).toEqual({ userappid: '', navigateto: 0, frompage: 1 });
     await saveWith(user, 'Dr. Rao');
     await waitForRoute('SelectAddress');
     expect(currentParams()).toEqual({ address: 1, navigateto: 1, frompage: 1 });
@@ -139,11 +134,7 @@ describe('MyPatientList', () => {
     expect(screen.queryByText('SELECT DELIVERY ADDRESS')).toBeNull();
     await user.press(screen.getByText('ADD NEW PATIENT'));
     await waitForRoute('AddPatient');
-    expect(currentParams()).toEqual({
-      userappid: '',
-      navigateto: 0,
-      ListPatients: expect.any(String),
-    });
+    expect(currentParams()).toEqual({ userappid: '', navigateto: 0 });
     await saveWith(user, 'Dr. Rao');
     await waitForRoute('MyPatientList');
     expect(await screen.findByText('Dr. Rao')).toBeOnTheScreen();
@@ -182,7 +173,6 @@ describe('MyPatientList', () => {
       id: 201,
       userappid: '3f1c2b7a-6d4e-4a8b-9c0d-1e2f3a4b5c01',
       navigateto: 0,
-      ListPatients: expect.any(String),
     });
     await screen.findByDisplayValue('Dr. Rao');
     await user.press(screen.getByText('SAVE PATIENT'));

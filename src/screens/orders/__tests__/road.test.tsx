@@ -8,7 +8,6 @@ import { navigationRef } from '../../../app/navigationRef';
 import { get } from '../../../session/SessionGlobals';
 import { ADD_ORDER, currentParams, demo, fill, openRoute } from './ordersKit';
 
-const ANY_KEY = expect.any(String);
 
 describe('the order road', () => {
   it('a first order: prescription, a new patient, a new address, the review and the confirmation', async () => {
@@ -54,9 +53,9 @@ describe('the order road', () => {
       ['Cart', undefined],
       ['Prescription', undefined],
       ['MyPatientList', { patient: 1, frompage: 1 }],
-      ['AddPatient', { userappid: '', ListPatients: ANY_KEY, navigateto: 0, frompage: 1 }],
+      ['AddPatient', { userappid: '', navigateto: 0, frompage: 1 }],
       ['SelectAddress', { address: 1, navigateto: 1, frompage: 1 }],
-      ['AddNewAddress', { userappid: '', navigateto: 1, ListAddresses: ANY_KEY }],
+      ['AddNewAddress', { userappid: '', navigateto: 1 }],
       ['ReviewOrder', { address: 1 }],
     ]);
     // The confirmation took the review's place.
