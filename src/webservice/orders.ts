@@ -69,13 +69,14 @@ function reviewData(data: unknown): ReviewOrderData | null {
   return record<ReviewOrderData>(data);
 }
 
+// An accepted review must carry one; any other answer's `data` is the review or null.
 const review: Endpoint<ReviewOrderData | null> = {
   path: APIEndpoints.getData,
   refusal: 'row',
-  read: reviewData,
+  read: record<ReviewOrderData>,
 };
 
-/** The review's status is not read: whatever it says, `data` is the review or null. */
+/** The review's status is hardly read: a refusal's `data` is the review too, or null. */
 export async function readReview(input: ReviewInput): Promise<Outcome<ReviewOrderData | null>> {
   const outcome = await send(review, {
     operationid: GetDataOperation.reviewData,

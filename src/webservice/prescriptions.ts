@@ -77,14 +77,14 @@ export function takePrescription(id: WireNumber): Promise<Outcome<PrescriptionRe
   });
 }
 
-const removal: Endpoint<PrescriptionRecord[]> = {
+const removal: Endpoint<PrescriptionRecord[] | null> = {
   path: APIEndpoints.addeditprescription,
   refusal: 'row',
-  // A reply without a set means none is left.
-  read: (data) => (data === null || data === undefined ? [] : rows<PrescriptionRecord>(data)),
+  // null: the removal went through but the reply carries no set.
+  read: (data) => (data === null || data === undefined ? null : rows<PrescriptionRecord>(data)),
 };
 
-export async function removePrescription(id: WireNumber): Promise<Outcome<PrescriptionRecord[]>> {
+export function removePrescription(id: WireNumber): Promise<Outcome<PrescriptionRecord[] | null>> {
   return send(removal, {
     ...identity(),
     id,

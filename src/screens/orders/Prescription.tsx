@@ -7,6 +7,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
+import { looseEquals } from '../../common/loose';
 import { Messages } from '../../common/messages';
 import { setScreenName } from '../../common/screenName';
 import { SCREENS } from '../../common/screens';
@@ -107,7 +108,12 @@ export function Prescription({ navigation, route }: RootScreenProps<'Prescriptio
 
   async function wsRemovePrescription(tile: PrescriptionRecord) {
     if (!mayCarryHealthData()) return;
-    showSet(await removal.run(tile.id));
+    const outcome = await removal.run(tile.id);
+    if (outcome?.kind !== 'ok') return;
+    // Without a set in the reply, the others stay: only the removed one goes.
+    const shown = queryClient.getQueryData<Outcome<PrescriptionRecord[]>>(currentKey);
+    const data = outcome.data ?? shownRows(shown).filter((row) => !looseEquals(row.id, tile.id));
+    showSet({ kind: 'ok', reply: { ...outcome.reply, data }, data });
   }
 
   // The current set is read once; later the answers of the changes redraw it. A set kept

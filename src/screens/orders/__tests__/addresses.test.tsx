@@ -170,6 +170,21 @@ describe('SelectAddress', () => {
     await waitForRoute('ReviewOrder');
   });
 
+  it('an edit saved from the list reads the list again once, as the form closes', async () => {
+    const { user } = await openRoute('SelectAddress', UPKEEP);
+    await user.press(within(await screen.findByTestId('address-102')).getByText('EDIT'));
+    await waitForRoute('AddNewAddress');
+    await waitFor(() => expect(screen.getByLabelText('* City')).toHaveDisplayValue('Bengaluru'));
+    const from = standIn.recorded.length;
+    await user.press(screen.getByText('SAVE ADDRESS'));
+    await waitForRoute('SelectAddress');
+    await settle(100);
+    expect(standIn.recorded.slice(from).map(({ path, json }) => [path, json])).toEqual([
+      [ADD_ADDRESS, expect.objectContaining({ id: 102 })],
+      [GET_DATA, { operationid: 4, userid: 17, mobileno: '9876543210' }],
+    ]);
+  });
+
   it('the rows show the badge, the lines and the area only when there is one', async () => {
     demo().addresses.splice(
       0,

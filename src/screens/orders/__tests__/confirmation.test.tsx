@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backKeyFake, connectivityFake } from '../../../../test/fakes';
 import { pressBack, stackRouteNames, waitForRoute } from '../../../../test/setup';
@@ -108,6 +108,22 @@ describe('OrderConfimation', () => {
       await screen.findByText('Medicines of Order #QX1000042 added to your Cart'),
     ).toBeOnTheScreen();
     // The cart's own rules apply: the category C medicine is not for online sale.
+    expect(demo().cart.map((line) => [line.medicinename, line.quantity])).toEqual([
+      ['Paracetamol 500 mg', 2],
+    ]);
+  });
+
+  it('two quick taps on "COPY ORDER" send one copy: the cart is not doubled', async () => {
+    arrangeOrder();
+    demo().cart.splice(0);
+    await openConfirmation({ orderid: 9001, paymentid: null, Paymentpage: 0 });
+    standIn.setFault(COPY_ORDER, { kind: 'delay', ms: 100, times: 1 });
+    const copy = screen.getByText('COPY ORDER');
+    fireEvent.press(copy);
+    fireEvent.press(copy);
+    await waitForRoute('Cart');
+    await settle(150);
+    expect(standIn.bodiesOf(COPY_ORDER)).toHaveLength(1);
     expect(demo().cart.map((line) => [line.medicinename, line.quantity])).toEqual([
       ['Paracetamol 500 mg', 2],
     ]);

@@ -142,6 +142,21 @@ describe('MyPatientList', () => {
     expect(screen.getByText('SELECT DELIVERY ADDRESS')).toBeOnTheScreen();
   });
 
+  it('a save that comes back reads the list again once, as the form closes', async () => {
+    const { user } = await openRoute('MyPatientList', FROM_ACCOUNT);
+    await user.press(within(await screen.findByTestId('patient-202')).getByText('EDIT'));
+    await waitForRoute('AddPatient');
+    await screen.findByDisplayValue('Dr. S. Iyer');
+    const from = standIn.recorded.length;
+    await user.press(screen.getByText('SAVE PATIENT'));
+    await waitForRoute('MyPatientList');
+    await settle(100);
+    expect(standIn.recorded.slice(from).map(({ path, json }) => [path, json])).toEqual([
+      [ADD_PATIENT, expect.objectContaining({ id: 202 })],
+      [GET_DATA, { operationid: 5, userid: 17, mobileno: '9876543210' }],
+    ]);
+  });
+
   it('from the Account tab rows have no choices and there is no bottom button', async () => {
     await openRoute('MyPatientList', FROM_ACCOUNT);
     await screen.findByText('Kamala Verma');
