@@ -16,7 +16,7 @@ import {
   type Endpoint,
   type Outcome,
 } from './request';
-import { GetDataOperation, type WireNumber } from './types';
+import { GetDataOperation, type ReplyEnvelope, type WireNumber } from './types';
 
 /** An order as operation 11 lists it. */
 export interface OrderRecord {
@@ -129,8 +129,8 @@ const placing: Endpoint<PlacedOrder> = {
 };
 
 /** Whether a refused order names a problem the customer must settle. */
-export function isOrderProblem(outcome: Outcome<unknown>): boolean {
-  return outcome.kind === 'refused' && looseEquals(outcome.reply.status, 2);
+export function isOrderProblem(reply: ReplyEnvelope): boolean {
+  return looseEquals(reply.status, 2);
 }
 
 export async function addOrder(order: OrderInput): Promise<Outcome<PlacedOrder>> {
@@ -146,7 +146,7 @@ export async function addOrder(order: OrderInput): Promise<Outcome<PlacedOrder>>
     removeandcontinue: order.removeandcontinue,
   });
   // A problem's text stands in the first row.
-  return isOrderProblem(outcome) && outcome.kind === 'refused'
+  return outcome.kind === 'refused' && isOrderProblem(outcome.reply)
     ? { ...outcome, message: refusalMessage(outcome.reply, 'row') }
     : outcome;
 }

@@ -21,7 +21,7 @@ import { userId } from '../../webservice/identity';
 import { deletePatient, listPatients, patientKeys } from '../../webservice/patients';
 import { autoChoiceIndex, rowIsChosen } from './autoChoice';
 import { mayCarryHealthData } from './healthTransport';
-import { useOnMount, useReloadWhenInvalidated } from './orderSession';
+import { isNewestOfItsName, useOnMount, useReloadWhenInvalidated } from './orderSession';
 import type { PatientRecord } from './PatientRecord';
 import { PatientRow } from './PatientRow';
 import { styles } from './MyPatientList.styles';
@@ -63,7 +63,9 @@ export function MyPatientList({ navigation, route }: RootScreenProps<'MyPatientL
     }
   }
   // A save that comes back from the patient form reloads the list.
-  useReloadWhenInvalidated(listKey, () => void WsListPatients());
+  useReloadWhenInvalidated(listKey, () => {
+    if (isNewestOfItsName(navigation, route)) void WsListPatients();
+  });
 
   async function wsDeletePatient(row: PatientRecord) {
     const outcome = await removal.run(row.id);

@@ -60,7 +60,7 @@ const EMPTY: Review = {
 
 const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
-/** What a review answer says: a review to show, or that there is nothing (left) to order. */
+/** The review as the screen keeps it. */
 function reviewOf(data: ReviewOrderData): Review {
   const summary: Partial<CartSummary> = listOf(data.cartcount)[0] ?? {};
   const lines = listOf(data.cart);
@@ -134,8 +134,9 @@ export function ReviewOrder({ navigation, route }: RootScreenProps<'ReviewOrder'
       additionalnotes: notes,
       removeandcontinue,
     });
-    // One order request at a time: a second press while one is out sent nothing.
-    if (outcome === null) return;
+    // One order request at a time: a second press while one is out sent nothing. An answer
+    // that reaches a review already left (the back key) changes nothing.
+    if (outcome === null || !navigation.isFocused()) return;
     if (outcome.kind === 'ok') {
       navigation.replace(SCREENS.ORDERCONFIRMATION, {
         orderid: outcome.data.id,
@@ -145,11 +146,13 @@ export function ReviewOrder({ navigation, route }: RootScreenProps<'ReviewOrder'
     } else if (outcome.kind === 'failed') {
       // Without an answer the order may or may not exist: the review tells which.
       void WsReviewOrder('afterLostOrder');
-    } else if (isOrderProblem(outcome)) {
-      setProblem(outcome.kind === 'refused' ? outcome.message : '');
-    } else if (outcome.kind === 'refused' && looseEquals(outcome.reply.status, 0)) {
-      showAlert(outcome.message);
-      void WsReviewOrder();
+    } else if (outcome.kind === 'refused') {
+      if (isOrderProblem(outcome.reply)) setProblem(outcome.message);
+      else if (looseEquals(outcome.reply.status, 0)) {
+        showAlert(outcome.message);
+        void WsReviewOrder();
+      }
+      // Any other status only ends the spinner.
     }
   }
 

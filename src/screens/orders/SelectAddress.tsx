@@ -22,7 +22,7 @@ import { userId } from '../../webservice/identity';
 import type { AddressRecord } from './AddressRecord';
 import { AddressRow } from './AddressRow';
 import { autoChoiceIndex, rowIsChosen } from './autoChoice';
-import { useOnMount, useReloadWhenInvalidated } from './orderSession';
+import { isNewestOfItsName, useOnMount, useReloadWhenInvalidated } from './orderSession';
 import { styles } from './SelectAddress.styles';
 
 /** "REVIEW ORDER": 1 shows it while there are rows, absent always, anything else never. */
@@ -67,7 +67,9 @@ export function SelectAddress({ navigation, route }: RootScreenProps<'SelectAddr
     }
   }
   // A save in the address form reloads the list behind it.
-  useReloadWhenInvalidated(listKey, () => void WsListAddresses());
+  useReloadWhenInvalidated(listKey, () => {
+    if (isNewestOfItsName(navigation, route)) void WsListAddresses();
+  });
 
   async function wsDeleteAddress(row: AddressRecord) {
     const outcome = await removal.run(row.id);

@@ -1,5 +1,6 @@
 // Small pieces every order screen shares: server values as texts, a step run once at mount,
 // and a list that reloads when a form saved into it.
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { hashKey, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
 
@@ -34,4 +35,16 @@ export function useReloadWhenInvalidated(key: QueryKey, reload: () => void): voi
       }),
     [client, hash],
   );
+}
+
+/**
+ * Whether this is the newest route of its name on the stack. A list may lie on the stack
+ * twice ("Change Address" opens a second one); a form saves into the newest, which opened it.
+ */
+export function isNewestOfItsName(
+  navigation: NavigationProp<ParamListBase>,
+  route: RouteProp<ParamListBase>,
+): boolean {
+  const routes = navigation.getState()?.routes ?? [];
+  return routes.filter((r) => r.name === route.name).at(-1)?.key === route.key;
 }

@@ -1,7 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { stackRouteNames, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
+import { navigationRef } from '../../../app/navigationRef';
 import { get, set } from '../../../session/SessionGlobals';
 import {
   ADD_ADDRESS,
@@ -183,6 +185,20 @@ describe('SelectAddress', () => {
       [ADD_ADDRESS, expect.objectContaining({ id: 102 })],
       [GET_DATA, { operationid: 4, userid: 17, mobileno: '9876543210' }],
     ]);
+  });
+
+  it('with two lists on the stack ("Change Address"), a save reads only the newest again', async () => {
+    const { user } = await openRoute('SelectAddress', ORDER_ROAD);
+    await screen.findByText('12, Lavelle Road,\nAshok Nagar');
+    act(() => navigationRef.dispatch(StackActions.push('SelectAddress', { frompage: 1 })));
+    await waitFor(() => expect(listReads(4)).toHaveLength(2));
+    await user.press(await screen.findByText('ADD NEW ADDRESS'));
+    await waitForRoute('AddNewAddress');
+    await fill(user, valid);
+    await user.press(screen.getByText('SAVE ADDRESS'));
+    await waitForRoute('ReviewOrder');
+    await settle(100);
+    expect(listReads(4)).toHaveLength(3);
   });
 
   it('the rows show the badge, the lines and the area only when there is one', async () => {
