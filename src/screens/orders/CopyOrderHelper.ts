@@ -21,22 +21,20 @@ function copyResult(outcome: Outcome<unknown> | null): string {
 }
 
 /**
- * Asks the server to copy the order into the cart. Yields the server's success text, or ''
- * (offline, no reply, or a refusal, whose text is shown in an alert). Never rejects.
+ * The copy as the confirmation, the order list and the order detail run it. `wsCopyOrder`
+ * asks the server to copy the order into the cart and opens the Cart with the server's text;
+ * offline, without a usable reply or after a refusal (its text alerted) nothing else
+ * happens. One request at a time: a second tap while one is out would put the medicines in
+ * twice.
  */
-export async function wsCopyOrder(orderid: WireNumber): Promise<string> {
-  return copyResult(await copyOrder(orderid));
-}
-
-/**
- * The copy as the confirmation, the order list and the order detail run it: one request at a
- * time (a second tap while one is out would put the medicines in twice).
- */
-export function useCopyOrder(): { copy: (orderid: WireNumber) => void; isPending: boolean } {
+export function useCopyOrder(): {
+  wsCopyOrder: (orderid: WireNumber) => void;
+  isPending: boolean;
+} {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const change = useChange(copyOrder);
   const { run } = change;
-  const copy = (orderid: WireNumber) => {
+  const wsCopyOrder = (orderid: WireNumber) => {
     run(orderid)
       .then((outcome) => {
         const message = copyResult(outcome);
@@ -45,5 +43,5 @@ export function useCopyOrder(): { copy: (orderid: WireNumber) => void; isPending
       // A failure of the copy itself changes nothing.
       .catch(() => undefined);
   };
-  return { copy, isPending: change.isPending };
+  return { wsCopyOrder, isPending: change.isPending };
 }

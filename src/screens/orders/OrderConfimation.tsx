@@ -116,7 +116,7 @@ export function OrderConfimation({ navigation, route }: RootScreenProps<'OrderCo
                     accessibilityLabel="COPY ORDER"
                     accessibilityState={{ disabled: copying.isPending }}
                     disabled={copying.isPending}
-                    onPress={() => copying.copy(order.id)}
+                    onPress={() => copying.wsCopyOrder(order.id)}
                     style={styles.action}
                   >
                     <MaterialIcons

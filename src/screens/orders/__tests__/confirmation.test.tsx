@@ -187,4 +187,20 @@ describe('OrderConfimation', () => {
     expect(standIn.bodiesOf(GET_DATA, 11).filter((b) => 'id' in b)).toEqual([]);
     expect(screen.queryByText('Congratulations!')).toBeNull();
   });
+
+  it('opened offline it loads once, when the link returns', async () => {
+    arrangeOrder();
+    await openSignedIn();
+    connectivityFake.setType('none');
+    await waitFor(() => expect(get('isConnected')).toBe(false));
+    navigate('OrderConfimation', { orderid: 9001, paymentid: null, Paymentpage: 0 });
+    await waitForRoute('OrderConfimation');
+    await settle();
+    const byId = () => standIn.bodiesOf(GET_DATA, 11).filter((b) => 'id' in b);
+    expect(byId()).toEqual([]);
+    connectivityFake.setType('wifi');
+    expect(await screen.findByText('Congratulations!')).toBeOnTheScreen();
+    await settle();
+    expect(byId()).toHaveLength(1);
+  });
 });
