@@ -142,6 +142,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       case 'delay':
         await sleep(fault.ms ?? 0);
         break;
+      case 'nodata':
+        // The one reply that leaves `data` out altogether.
+        return jsonReply(200, { status: 1, message: '' } as unknown as Envelope);
       default:
         break;
     }

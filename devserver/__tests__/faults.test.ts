@@ -32,6 +32,7 @@ describe('fault switches', () => {
       status: 500,
       body: { status: 0, data: [{ message: 'Internal error' }] },
     },
+    { name: 'nodata', fault: { kind: 'nodata' }, status: 200, body: { status: 1, message: '' } },
   ];
 
   it.each(cases)(

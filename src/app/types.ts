@@ -52,16 +52,8 @@ export type RootStackParamList = {
   EditProfile: P;
   Webview: P<{ url?: string }>;
   ChangePassword: P;
-  /** `ListAddresses`: the key of the opening list's reload (see orders/reloadRegistry). */
-  AddNewAddress: P<{ userappid?: string; id?: Id; navigateto?: Id; ListAddresses?: string }>;
-  /** `ListPatients`: the key of the opening list's reload (see orders/reloadRegistry). */
-  AddPatient: P<{
-    userappid?: string;
-    id?: Id;
-    navigateto?: Id;
-    frompage?: Id;
-    ListPatients?: string;
-  }>;
+  AddNewAddress: P<{ userappid?: string; id?: Id; navigateto?: Id }>;
+  AddPatient: P<{ userappid?: string; id?: Id; navigateto?: Id; frompage?: Id }>;
   SelectAddress: P<{ address?: Id; frompage?: Id; navigateto?: Id }>;
   /** `medicineName`: the medicine picked in Search. */
   AddReminder: P<{ medicineName?: MedicineRecord }>;
@@ -101,8 +93,7 @@ export type RootStackParamList = {
   PrivacyPolicy: P;
   Conditions: P;
   ReturnAndRefundPolicy: P;
-  /** `ReloadPrescription`: the key of the current set's reload on Prescription. */
-  OldPrescription: P<{ fromaccount?: Id; ReloadPrescription?: string }>;
+  OldPrescription: P<{ fromaccount?: Id }>;
   Search: P<{ ChangeScreen?: ChangeScreen }>;
   Schemes: P<{ ChangeScreen?: ChangeScreen }>;
   TrackOrder: P;

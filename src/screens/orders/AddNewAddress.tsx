@@ -2,6 +2,7 @@
 // (`appidnew`), reloads the list that opened the form, and either comes back to it or goes on
 // to the review.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -13,7 +14,6 @@ import { SCREENS } from '../../common/screens';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { AppButton } from '../../components/AppButton';
-import { ClientAppId } from '../../components/ClientAppId';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { FormTextField, type FormTextFieldHandle } from '../../components/FormTextField';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
@@ -29,16 +29,16 @@ import {
   runChain,
   type ValidationChain,
 } from '../../components/ValidationChain';
-import { WsRequest } from '../../components/WsRequest';
+import { showAlert } from '../../platform/alerts';
 import { get, set } from '../../session/SessionGlobals';
-import { APIEndpoints } from '../../webservice/APIEndpoints';
-import { GetDataOperation, type WireNumber } from '../../webservice/types';
-import { useMounted } from '../../components/useMounted';
-import { ADDRESS_TYPE_CHOICES, YES_NO_CHOICES, type AddressRecord } from './AddressRecord';
+import { addressKeys, readAddress, saveAddress } from '../../webservice/addresses';
+import { useChange, useLoad } from '../../webservice/hooks';
+import { userId } from '../../webservice/identity';
+import type { WireNumber } from '../../webservice/types';
+import { ADDRESS_TYPE_CHOICES, YES_NO_CHOICES } from './AddressRecord';
 import { styles } from './AddNewAddress.styles';
 import { formStyles } from './formStyles';
-import { firstRowOf, identity, text, useOnMount } from './orderSession';
-import { runOfferedReload } from './reloadRegistry';
+import { text, useOnMount } from './orderSession';
 
 /** A number kept as text in the form, sent as the number it reads as (1 when unreadable). */
 const asChoice = (value: unknown, fallback: number) => {
@@ -47,7 +47,7 @@ const asChoice = (value: unknown, fallback: number) => {
 };
 
 export function AddNewAddress({ navigation, route }: RootScreenProps<'AddNewAddress'>) {
-  const { userappid, id: idParam, navigateto, ListAddresses } = route.params ?? {};
+  const { userappid, id: idParam, navigateto } = route.params ?? {};
   const editing = typeof userappid === 'string' && userappid !== '';
   const [name, setName] = useState(() => text(get('firstname')) + ' ' + text(get('lastname')));
   const [address1, setAddress1] = useState('');
@@ -59,45 +59,39 @@ export function AddNewAddress({ navigation, route }: RootScreenProps<'AddNewAddr
   const [type, setType] = useState(1);
   const [isDefault, setIsDefault] = useState(1);
   const [id, setId] = useState<WireNumber>(0);
-  const [isLoading, setLoading] = useState(false);
   const toast = useRef<ScreenToastHandle>(null);
-  const alive = useMounted();
   const address1Field = useRef<FormTextFieldHandle>(null);
   const address2Field = useRef<FormTextFieldHandle>(null);
   const areaField = useRef<FormTextFieldHandle>(null);
   const cityField = useRef<FormTextFieldHandle>(null);
   const mobileField = useRef<FormTextFieldHandle>(null);
   const pincodeField = useRef<FormTextFieldHandle>(null);
-  const spinner = (loading: boolean) => {
-    if (alive.current) setLoading(loading);
-  };
+  const queryClient = useQueryClient();
+  const userid = userId();
+  const record = useLoad(addressKeys.one(userid, idParam ?? ''), () => readAddress(idParam ?? ''));
+  const save = useChange(saveAddress);
 
-  function wsGetAddress() {
-    void WsRequest<AddressRecord[]>({
-      path: APIEndpoints.getData,
-      body: { operationid: GetDataOperation.addresses, ...identity(), id: idParam ?? '' },
-      setLoading: spinner,
-      onSuccess: (reply) => {
-        const row = firstRowOf<AddressRecord>(reply.data);
-        setName(text(row.name));
-        setAddress1(text(row.address1));
-        setAddress2(text(row.address2));
-        setArea(text(row.area));
-        setCity(text(row.city));
-        setMobile(text(row.mobileno));
-        setPincode(text(row.postcode));
-        setType(asChoice(row.addresstypeid, 3));
-        setIsDefault(looseEquals(row.isdefault, 1) ? 1 : 0);
-        setId(row.id);
-      },
-      onRefusal: () => undefined,
-    });
+  async function wsGetAddress() {
+    const outcome = await record.load();
+    // A refused or unreadable record leaves the form as it is.
+    if (outcome?.kind !== 'ok') return;
+    const row = outcome.data;
+    setName(text(row.name));
+    setAddress1(text(row.address1));
+    setAddress2(text(row.address2));
+    setArea(text(row.area));
+    setCity(text(row.city));
+    setMobile(text(row.mobileno));
+    setPincode(text(row.postcode));
+    setType(asChoice(row.addresstypeid, 3));
+    setIsDefault(looseEquals(row.isdefault, 1) ? 1 : 0);
+    setId(row.id);
   }
 
   // Read once, when the form opens.
   useOnMount(() => {
     setScreenName(route);
-    if (editing) wsGetAddress();
+    if (editing) void wsGetAddress();
   });
 
   /** Fills the form from the position the home tab resolved; no new fix is taken. */
@@ -121,41 +115,32 @@ export function AddNewAddress({ navigation, route }: RootScreenProps<'AddNewAddr
   ];
 
   function validateFields() {
-    runChain(chain, toast, wsAddNewAddress);
+    runChain(chain, toast, () => void wsAddNewAddress());
   }
 
-  function wsAddNewAddress() {
-    const position = (name: 'lat' | 'long') => {
-      const value = get(name);
-      return value === undefined || value === null ? '' : value;
-    };
-    void WsRequest<{ id: WireNumber }[]>({
-      path: APIEndpoints.addeditaddress,
-      body: {
-        userid: identity().userid,
-        mobileno: mobile,
-        id,
-        appid: ClientAppId(),
-        name,
-        address1,
-        address2,
-        area,
-        city,
-        postcode: pincode,
-        latitude: position('lat'),
-        longitude: position('long'),
-        isdefault: isDefault,
-        addresstypeid: type,
-      },
-      setLoading: spinner,
-      onSuccess: (reply) => {
-        set('appidnew', firstRowOf<{ id: WireNumber }>(reply.data).id);
-        runOfferedReload(ListAddresses);
-        if (!alive.current) return;
-        if (looseEquals(navigateto, 0)) navigation.goBack();
-        else navigateTo(navigation, SCREENS.REVIEWORDER, { address: 1 });
-      },
+  async function wsAddNewAddress() {
+    const outcome = await save.run({
+      mobileno: mobile,
+      id,
+      name,
+      address1,
+      address2,
+      area,
+      city,
+      postcode: pincode,
+      isdefault: isDefault,
+      addresstypeid: type,
     });
+    if (outcome?.kind === 'refused') showAlert(outcome.message);
+    // Offline, no usable reply or one already on its way: the form stays as typed.
+    if (outcome?.kind !== 'ok') return;
+    set('appidnew', outcome.data.id);
+    // The list that opened the form reads again.
+    void queryClient.invalidateQueries({ queryKey: addressKeys.list(userid) });
+    // Moves on only from the form in front (the back key may have closed it meanwhile).
+    if (!navigation.isFocused()) return;
+    if (looseEquals(navigateto, 0)) navigation.goBack();
+    else navigateTo(navigation, SCREENS.REVIEWORDER, { address: 1 });
   }
 
   const field = {
@@ -168,7 +153,7 @@ export function AddNewAddress({ navigation, route }: RootScreenProps<'AddNewAddr
     <View style={formStyles.container}>
       <ConnectivityMonitor />
       <ScreenToast ref={toast} />
-      <LoadingSpinner isLoading={isLoading}>
+      <LoadingSpinner isLoading={record.isFetching || save.isPending}>
         <KeyboardAwareScroll contentContainerStyle={formStyles.content}>
           <FormTextField
             {...field}
@@ -260,7 +245,12 @@ export function AddNewAddress({ navigation, route }: RootScreenProps<'AddNewAddr
             <RadioChoiceGroup items={YES_NO_CHOICES} value={isDefault} onChange={setIsDefault} />
           </View>
         </KeyboardAwareScroll>
-        <AppButton Text="SAVE ADDRESS" isRoundedCorners={false} onPress={validateFields} />
+        <AppButton
+          Text="SAVE ADDRESS"
+          isRoundedCorners={false}
+          disabled={save.isPending}
+          onPress={validateFields}
+        />
       </LoadingSpinner>
     </View>
   );

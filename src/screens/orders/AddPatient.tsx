@@ -2,6 +2,7 @@
 // a new patient saved inside the order road goes straight on to the addresses, any other
 // save reloads the list that opened the form and comes back to it.
 import { StackActions } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Keyboard, Platform, View } from 'react-native';
 
@@ -11,7 +12,6 @@ import { looseEquals } from '../../common/loose';
 import { setScreenName } from '../../common/screenName';
 import { SCREENS } from '../../common/screens';
 import { AppButton } from '../../components/AppButton';
-import { ClientAppId } from '../../components/ClientAppId';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import {
   BIRTH_DATE_MINIMUM,
@@ -27,17 +27,17 @@ import { RadioChoiceGroup } from '../../components/RadioChoice';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
 import { isBlank, isValidDoctorName, runChain } from '../../components/ValidationChain';
-import { WsRequest } from '../../components/WsRequest';
+import { showAlert } from '../../platform/alerts';
 import { get, set } from '../../session/SessionGlobals';
-import { APIEndpoints } from '../../webservice/APIEndpoints';
-import { GetDataOperation, type WireNumber } from '../../webservice/types';
-import { useMounted } from '../../components/useMounted';
+import { useChange, useLoad } from '../../webservice/hooks';
+import { userId } from '../../webservice/identity';
+import { patientKeys, readPatient, savePatient } from '../../webservice/patients';
+import type { WireNumber } from '../../webservice/types';
 import { YES_NO_CHOICES } from './AddressRecord';
 import { styles } from './AddPatient.styles';
-import { firstRowOf, identity, text, useOnMount } from './orderSession';
+import { text, useOnMount } from './orderSession';
 import { PatientFields, type PatientForm } from './PatientFields';
-import { NEW_PATIENT_RELATION, type PatientRecord } from './PatientRecord';
-import { runOfferedReload } from './reloadRegistry';
+import { NEW_PATIENT_RELATION } from './PatientRecord';
 
 function emptyForm(): PatientForm {
   return {
@@ -55,44 +55,38 @@ function emptyForm(): PatientForm {
 }
 
 export function AddPatient({ navigation, route }: RootScreenProps<'AddPatient'>) {
-  const { userappid, id: idParam, navigateto, frompage, ListPatients } = route.params ?? {};
+  const { userappid, id: idParam, navigateto, frompage } = route.params ?? {};
   const editing = typeof userappid === 'string' && userappid !== '';
   const [form, setForm] = useState<PatientForm>(emptyForm);
   const [isDefault, setIsDefault] = useState(0);
   const [id, setId] = useState<WireNumber>(0);
-  const [isLoading, setLoading] = useState(false);
   const toast = useRef<ScreenToastHandle>(null);
-  const alive = useMounted();
   const datePicker = useDatePickerDialog();
-  const spinner = (loading: boolean) => {
-    if (alive.current) setLoading(loading);
-  };
+  const queryClient = useQueryClient();
+  const userid = userId();
+  const record = useLoad(patientKeys.one(userid, idParam ?? ''), () => readPatient(idParam ?? ''));
+  const save = useChange(savePatient);
   const change = (changes: Partial<PatientForm>) => setForm((was) => ({ ...was, ...changes }));
 
-  function wsGetPatient() {
-    void WsRequest<PatientRecord[]>({
-      path: APIEndpoints.getData,
-      body: { operationid: GetDataOperation.patients, ...identity(), id: idParam ?? '' },
-      setLoading: spinner,
-      onSuccess: (reply) => {
-        const row = firstRowOf<PatientRecord>(reply.data);
-        setForm({
-          name: text(row.name),
-          doctorname: text(row.doctorname),
-          relationwithpatient: text(row.relationwithpatient),
-          Birthdate: text(row.birthdate),
-          bloodgroup: text(row.bloodgroup),
-          height: text(row.height),
-          weight: text(row.weight),
-          medicalconditions: text(row.medicalconditions),
-          allergies: text(row.allergies),
-          medications: text(row.medications),
-        });
-        setIsDefault(looseEquals(row.isdefault, 1) ? 1 : 0);
-        setId(row.id);
-      },
-      onRefusal: () => undefined,
+  async function wsGetPatient() {
+    const outcome = await record.load();
+    // A refused or unreadable record leaves the form as it is.
+    if (outcome?.kind !== 'ok') return;
+    const row = outcome.data;
+    setForm({
+      name: text(row.name),
+      doctorname: text(row.doctorname),
+      relationwithpatient: text(row.relationwithpatient),
+      Birthdate: text(row.birthdate),
+      bloodgroup: text(row.bloodgroup),
+      height: text(row.height),
+      weight: text(row.weight),
+      medicalconditions: text(row.medicalconditions),
+      allergies: text(row.allergies),
+      medications: text(row.medications),
     });
+    setIsDefault(looseEquals(row.isdefault, 1) ? 1 : 0);
+    setId(row.id);
   }
 
   /** Goes back from the form's own route, closing whatever screens were opened above it. */
@@ -113,7 +107,7 @@ export function AddPatient({ navigation, route }: RootScreenProps<'AddPatient'>)
   // Read once, when the form opens.
   useOnMount(() => {
     setScreenName(route);
-    if (editing) wsGetPatient();
+    if (editing) void wsGetPatient();
   });
 
   async function _showDatePicker() {
@@ -128,7 +122,7 @@ export function AddPatient({ navigation, route }: RootScreenProps<'AddPatient'>)
       });
       if (answer.action === 'dismissedAction') return;
       if (Platform.OS !== 'ios') BirthDateMemory.remember(answer.year, answer.month, answer.day);
-      if (alive.current) change({ Birthdate: dayMonthYear(answer.year, answer.month, answer.day) });
+      change({ Birthdate: dayMonthYear(answer.year, answer.month, answer.day) });
     } catch {
       // A dialog that fails leaves the field as it was.
     }
@@ -144,56 +138,47 @@ export function AddPatient({ navigation, route }: RootScreenProps<'AddPatient'>)
       ],
       toast,
       () => {
-        wsAddEditPatient();
+        void wsAddEditPatient();
         if (idParam !== undefined) BirthDateMemory.clear();
       },
     );
   }
 
-  function wsAddEditPatient() {
-    void WsRequest<{ id: WireNumber }[]>({
-      path: APIEndpoints.addeditpatient,
-      body: {
-        ...identity(),
-        id,
-        appid: ClientAppId(),
-        name: form.name,
-        doctorname: form.doctorname,
-        relationwithpatient: form.relationwithpatient,
-        birthdate: form.Birthdate,
-        height: form.height,
-        weight: form.weight,
-        bloodgroup: form.bloodgroup,
-        medicalconditions: form.medicalconditions,
-        allergies: form.allergies,
-        medications: form.medications,
-        isdefault: isDefault,
-      },
-      setLoading: spinner,
-      onSuccess: (reply) => {
-        set('appidPatient', firstRowOf<{ id: WireNumber }>(reply.data).id);
-        if (looseEquals(navigateto, 0) && looseEquals(frompage, 1)) {
-          // The form stays under the addresses; its list is not reloaded.
-          if (alive.current) {
-            navigateTo(navigation, SCREENS.SELECTADDRESS, {
-              address: 1,
-              navigateto: 1,
-              frompage: 1,
-            });
-          }
-          return;
-        }
-        runOfferedReload(ListPatients);
-        if (alive.current) navigation.goBack();
-      },
+  async function wsAddEditPatient() {
+    const outcome = await save.run({
+      id,
+      name: form.name,
+      doctorname: form.doctorname,
+      relationwithpatient: form.relationwithpatient,
+      birthdate: form.Birthdate,
+      height: form.height,
+      weight: form.weight,
+      bloodgroup: form.bloodgroup,
+      medicalconditions: form.medicalconditions,
+      allergies: form.allergies,
+      medications: form.medications,
+      isdefault: isDefault,
     });
+    if (outcome?.kind === 'refused') showAlert(outcome.message);
+    // Offline, no usable reply or one already on its way: the form stays as typed.
+    if (outcome?.kind !== 'ok') return;
+    set('appidPatient', outcome.data.id);
+    if (looseEquals(navigateto, 0) && looseEquals(frompage, 1)) {
+      // The form stays under the addresses; its list is not reloaded.
+      if (navigation.isFocused()) {
+        navigateTo(navigation, SCREENS.SELECTADDRESS, { address: 1, navigateto: 1, frompage: 1 });
+      }
+      return;
+    }
+    void queryClient.invalidateQueries({ queryKey: patientKeys.list(userid) });
+    if (navigation.isFocused()) navigation.goBack();
   }
 
   return (
     <View style={styles.container}>
       <ConnectivityMonitor />
       <ScreenToast ref={toast} />
-      <LoadingSpinner isLoading={isLoading}>
+      <LoadingSpinner isLoading={record.isFetching || save.isPending}>
         <KeyboardAwareScroll contentContainerStyle={styles.content}>
           <PatientFields
             form={form}
@@ -206,7 +191,12 @@ export function AddPatient({ navigation, route }: RootScreenProps<'AddPatient'>)
             <RadioChoiceGroup items={YES_NO_CHOICES} value={isDefault} onChange={setIsDefault} />
           </View>
         </KeyboardAwareScroll>
-        <AppButton Text="SAVE PATIENT" isRoundedCorners={false} onPress={validateFields} />
+        <AppButton
+          Text="SAVE PATIENT"
+          isRoundedCorners={false}
+          disabled={save.isPending}
+          onPress={validateFields}
+        />
       </LoadingSpinner>
       {datePicker.element}
     </View>

@@ -1,33 +1,9 @@
-// A delivery address as operation 4 of "Profile/GetData" gives it and "Misc/AddEditAddress"
-// takes it, with the texts of its kind on each screen.
+// The texts of an address's kind on each screen, and its lines as the list and review show them.
 import { looseEquals } from '../../common/loose';
-import type { WireNumber } from '../../webservice/types';
+import type { AddressRecord } from '../../webservice/addresses';
 import { text } from './orderSession';
 
-export interface AddressRecord {
-  /** Server id; 0 in a save means a new address. Sent as `addressid` by the review and order. */
-  id: WireNumber;
-  /** The `ClientAppId` of the last save; an empty one opens a new-address form. */
-  appid: string;
-  /** Recipient's name, up to 20 characters. */
-  name: string;
-  /** Flat, house; up to 50. */
-  address1: string;
-  /** Street; up to 50. */
-  address2: string;
-  /** Locality, up to 25; may be empty. */
-  area: string;
-  city: string;
-  /** Six digits. */
-  postcode: string;
-  /** The address's own contact number, ten digits. */
-  mobileno: WireNumber;
-  /** 1 home, 2 work, 3 (and anything else) other. */
-  addresstypeid: WireNumber;
-  /** 1 for the customer's default address. */
-  isdefault: WireNumber;
-  [field: string]: unknown;
-}
+export type { AddressRecord } from '../../webservice/addresses';
 
 /** The choices of the address form, in order. */
 export const ADDRESS_TYPE_CHOICES = [

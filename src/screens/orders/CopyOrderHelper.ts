@@ -1,48 +1,47 @@
 // Puts the medicines of a past order into the cart again. Every caller answers the same way:
 // a success text opens the Cart with it; an empty text does nothing.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { navigateTo } from '../../app/navigate';
-import { logError } from '../../common/logError';
-import { looseEquals } from '../../common/loose';
 import { SCREENS } from '../../common/screens';
 import { showAlert } from '../../platform/alerts';
-import { get } from '../../session/SessionGlobals';
-import { APIEndpoints } from '../../webservice/APIEndpoints';
-import { PostData } from '../../webservice/PostData';
-import { refusalText, type WireNumber } from '../../webservice/types';
-import { identity } from './orderSession';
+import { useChange } from '../../webservice/hooks';
+import { copyOrder } from '../../webservice/orders';
+import type { Outcome } from '../../webservice/request';
+import type { WireNumber } from '../../webservice/types';
 
-/**
- * Asks the server to copy the order into the cart. Yields the server's success text, or ''
- * (offline, no reply, or a refusal, whose text is shown in an alert). Never rejects.
- */
-export async function wsCopyOrder(orderid: WireNumber): Promise<string> {
-  if (get('isConnected') !== true) return '';
-  try {
-    const reply = await PostData(
-      APIEndpoints.copyorder,
-      JSON.stringify({ ...identity(), orderid }),
-    );
-    if (!reply) throw new Error('No usable reply to ' + APIEndpoints.copyorder);
-    if (looseEquals(reply.status, 1)) return typeof reply.message === 'string' ? reply.message : '';
-    showAlert(refusalText({ ...reply, message: undefined }));
-    return '';
-  } catch (error) {
-    logError(error);
-    return '';
+/** The text a copy yields: the server's success text, or '' (a refusal's text is alerted). */
+function copyResult(outcome: Outcome<unknown> | null): string {
+  if (outcome === null) return '';
+  if (outcome.kind === 'ok') {
+    return typeof outcome.reply.message === 'string' ? outcome.reply.message : '';
   }
+  if (outcome.kind === 'refused') showAlert(outcome.message);
+  return '';
 }
 
-/** The copy as the confirmation, the order list and the order detail run it. */
-export async function copyOrderToCart(
-  navigation: NavigationProp<ParamListBase>,
-  orderid: WireNumber,
-): Promise<void> {
-  try {
-    const message = await wsCopyOrder(orderid);
-    if (message !== '') navigateTo(navigation, SCREENS.CART, { message });
-  } catch {
-    // A failure of the copy itself changes nothing.
-  }
+/**
+ * The copy as the confirmation, the order list and the order detail run it. `wsCopyOrder`
+ * asks the server to copy the order into the cart and opens the Cart with the server's text;
+ * offline, without a usable reply or after a refusal (its text alerted) nothing else
+ * happens. One request at a time: a second tap while one is out would put the medicines in
+ * twice.
+ */
+export function useCopyOrder(): {
+  wsCopyOrder: (orderid: WireNumber) => void;
+  isPending: boolean;
+} {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const change = useChange(copyOrder);
+  const { run } = change;
+  const wsCopyOrder = (orderid: WireNumber) => {
+    run(orderid)
+      .then((outcome) => {
+        const message = copyResult(outcome);
+        if (message !== '') navigateTo(navigation, SCREENS.CART, { message });
+      })
+      // A failure of the copy itself changes nothing.
+      .catch(() => undefined);
+  };
+  return { wsCopyOrder, isPending: change.isPending };
 }

@@ -15,16 +15,14 @@ import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { EmptyListPrompt } from '../../components/EmptyListPrompt';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
-import { WsRequest } from '../../components/WsRequest';
 import { set } from '../../session/SessionGlobals';
-import { APIEndpoints } from '../../webservice/APIEndpoints';
-import { GetDataOperation } from '../../webservice/types';
-import { useMounted } from '../../components/useMounted';
+import { useChange, useLoad } from '../../webservice/hooks';
+import { userId } from '../../webservice/identity';
+import { deletePatient, listPatients, patientKeys } from '../../webservice/patients';
 import { autoChoiceIndex, rowIsChosen } from './autoChoice';
-import { deleteRow, identity, rowsOf, useOnMount } from './orderSession';
+import { isNewestOfItsName, useOnMount, useReloadWhenInvalidated } from './orderSession';
 import type { PatientRecord } from './PatientRecord';
 import { PatientRow } from './PatientRow';
-import { useOfferedReload } from './reloadRegistry';
 import { styles } from './MyPatientList.styles';
 
 /** "SELECT DELIVERY ADDRESS": never in upkeep; 1 with rows; absent always; else never. */
@@ -38,52 +36,43 @@ export function MyPatientList({ navigation, route }: RootScreenProps<'MyPatientL
   const { patient, frompage, navigateto } = route.params ?? {};
   const [rows, setRows] = useState<PatientRecord[]>([]);
   const [selected, setSelected] = useState(-1);
-  const [isLoading, setLoading] = useState(false);
   const toast = useRef<ScreenToastHandle>(null);
-  const alive = useMounted();
-  const listKey = useOfferedReload('ListPatients', route.key, () => void WsListPatients());
+  const listKey = patientKeys.list(userId());
+  const list = useLoad(listKey, listPatients);
+  const removal = useChange(deletePatient);
 
-  const spinner = (loading: boolean) => {
-    if (alive.current) setLoading(loading);
-  };
-
-  function WsListPatients() {
-    return WsRequest<PatientRecord[]>({
-      path: APIEndpoints.getData,
-      body: { operationid: GetDataOperation.patients, ...identity() },
-      setLoading: spinner,
-      onSuccess: (reply) => {
-        const list = rowsOf<PatientRecord>(reply.data);
-        setRows(list);
-        setSelected(-1);
-        if (looseEquals(frompage, 1) && list.length === 0 && alive.current) {
-          openForm(navigation, SCREENS.ADDPATIENT, {
-            userappid: '',
-            ListPatients: listKey,
-            navigateto: 0,
-            frompage: 1,
-          });
-        }
-        set('appidPatient', 0);
-        const index = autoChoiceIndex(list);
-        const row = list[index];
-        if (row) {
-          setSelected(index);
-          set('appidPatient', row.id);
-        }
-      },
-      onRefusal: () => undefined,
-    });
+  async function WsListPatients() {
+    const outcome = await list.load();
+    // A refused or failed list shows nothing: the rows stay as they were.
+    if (outcome?.kind !== 'ok') return;
+    const found = outcome.data;
+    setRows(found);
+    setSelected(-1);
+    // Only while the list is in front: a form never opens over another screen.
+    if (looseEquals(frompage, 1) && found.length === 0 && navigation.isFocused()) {
+      openForm(navigation, SCREENS.ADDPATIENT, { userappid: '', navigateto: 0, frompage: 1 });
+    }
+    set('appidPatient', 0);
+    const index = autoChoiceIndex(found);
+    const row = found[index];
+    if (row) {
+      setSelected(index);
+      set('appidPatient', row.id);
+    }
   }
+  // A save that comes back from the patient form reloads the list.
+  useReloadWhenInvalidated(listKey, () => {
+    if (isNewestOfItsName(navigation, route)) void WsListPatients();
+  });
 
-  function wsDeletePatient(row: PatientRecord) {
-    deleteRow({
-      path: APIEndpoints.deletepatient,
-      id: row.id,
-      setLoading: spinner,
-      toast,
-      reload: () => void WsListPatients(),
-    });
+  async function wsDeletePatient(row: PatientRecord) {
+    const outcome = await removal.run(row.id);
+    if (outcome === null) return;
+    if (outcome.kind === 'ok') void WsListPatients();
+    // The server's text in the toast, whatever the status.
+    if (outcome.kind === 'ok' && typeof outcome.reply.message === 'string') {
+      toast.current?.show(outcome.reply.message);
+    } else if (outcome.kind === 'refused') toast.current?.show(outcome.message);
   }
 
   function _selectDeliveryAddress() {
@@ -111,10 +100,9 @@ export function MyPatientList({ navigation, route }: RootScreenProps<'MyPatientL
             id: item.id,
             userappid: item.appid,
             ...(navigateto === undefined ? {} : { navigateto }),
-            ListPatients: listKey,
           })
         }
-        onDelete={() => wsDeletePatient(item)}
+        onDelete={() => void wsDeletePatient(item)}
       />
     );
   }
@@ -123,7 +111,7 @@ export function MyPatientList({ navigation, route }: RootScreenProps<'MyPatientL
     <View style={styles.container}>
       <ConnectivityMonitor />
       <ScreenToast ref={toast} />
-      <LoadingSpinner isLoading={isLoading}>
+      <LoadingSpinner isLoading={list.isFetching || removal.isPending}>
         <View style={styles.fill}>
           <EmptyListPrompt
             list={rows}
@@ -134,7 +122,6 @@ export function MyPatientList({ navigation, route }: RootScreenProps<'MyPatientL
               openForm(navigation, SCREENS.ADDPATIENT, {
                 userappid: '',
                 navigateto: 0,
-                ListPatients: listKey,
                 ...(frompage === undefined ? {} : { frompage }),
               })
             }

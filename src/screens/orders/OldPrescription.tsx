@@ -1,6 +1,7 @@
 // The prescriptions of earlier orders: looked at from the Account tab, or taken into the
 // order being prepared from the upload screen.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
@@ -13,36 +14,36 @@ import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
-import { useMounted } from '../../components/useMounted';
+import { useChange, useLoad } from '../../webservice/hooks';
+import { userId } from '../../webservice/identity';
+import {
+  listPrescriptions,
+  prescriptionKeys,
+  takePrescription,
+  type PrescriptionRecord,
+} from '../../webservice/prescriptions';
 import { styles } from './OldPrescription.styles';
 import { useOnMount } from './orderSession';
-import { prescriptionBodies, sendPrescriptionOperation } from './PrescriptionOperation';
-import type { PrescriptionRecord } from './PrescriptionRecord';
-import { runOfferedReload } from './reloadRegistry';
 
 export function OldPrescription({ navigation, route }: RootScreenProps<'OldPrescription'>) {
-  const { fromaccount, ReloadPrescription } = route.params ?? {};
+  const { fromaccount } = route.params ?? {};
   const [rows, setRows] = useState<PrescriptionRecord[]>([]);
-  const [isLoading, setLoading] = useState(false);
-  const alive = useMounted();
-  const spinner = (loading: boolean) => {
-    if (alive.current) setLoading(loading);
-  };
+  const queryClient = useQueryClient();
+  const userid = userId();
+  const old = useLoad(prescriptionKeys.set(userid, 1), () => listPrescriptions(1));
+  const take = useChange(takePrescription);
 
   async function WsListOldPrescriptions() {
-    spinner(true);
-    const reply = await sendPrescriptionOperation(prescriptionBodies.list(1));
-    spinner(false);
-    if (reply && Array.isArray(reply.data) && alive.current) setRows(reply.data);
+    const outcome = await old.load();
+    if (outcome?.kind === 'ok') setRows(outcome.data);
   }
 
   async function wsTakePrescription(row: PrescriptionRecord) {
-    spinner(true);
-    const reply = await sendPrescriptionOperation(prescriptionBodies.take(row.id));
-    spinner(false);
-    if (!reply || !looseEquals(reply.status, 1)) return;
-    runOfferedReload(ReloadPrescription, reply);
-    if (alive.current) navigation.goBack();
+    const outcome = await take.run(row.id);
+    if (outcome?.kind !== 'ok') return;
+    // The answer is the new current set: the upload screen shows it without asking again.
+    queryClient.setQueryData(prescriptionKeys.set(userid, 0), outcome);
+    if (navigation.isFocused()) navigation.goBack();
   }
 
   // The old set is read once, at mount.
@@ -55,7 +56,7 @@ export function OldPrescription({ navigation, route }: RootScreenProps<'OldPresc
     <View style={styles.container}>
       <ConnectivityMonitor />
       <ScreenToast />
-      <LoadingSpinner isLoading={isLoading}>
+      <LoadingSpinner isLoading={old.isFetching || take.isPending}>
         {rows.length === 0 ? (
           <View style={styles.empty}>
             <MaterialIcons name="report-problem" size={getDeviceWidth(25)} color={COLORS.GREEN} />

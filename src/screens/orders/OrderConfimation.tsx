@@ -18,12 +18,12 @@ import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { useHardwareBack } from '../../components/HardwareBackHandler';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Text } from '../../components/Text';
-import { WsRequest } from '../../components/WsRequest';
-import { get, set } from '../../session/SessionGlobals';
-import { APIEndpoints } from '../../webservice/APIEndpoints';
-import { GetDataOperation } from '../../webservice/types';
-import { useMounted } from '../../components/useMounted';
-import { copyOrderToCart } from './CopyOrderHelper';
+import { checkForUserLogin } from '../../common/login';
+import { set } from '../../session/SessionGlobals';
+import { useLoad } from '../../webservice/hooks';
+import { userId } from '../../webservice/identity';
+import { orderKeys, readOrder } from '../../webservice/orders';
+import { useCopyOrder } from './CopyOrderHelper';
 import { styles } from './OrderConfimation.styles';
 import type { OrderRecord } from './OrderRecord';
 import { text, useOnMount } from './orderSession';
@@ -41,10 +41,11 @@ export function OrderConfimation({ navigation, route }: RootScreenProps<'OrderCo
   const paid = params?.paymentid !== undefined && params?.paymentid !== null;
   const [rows, setRows] = useState<OrderRecord[]>([]);
   const [loaded, setLoaded] = useState(false);
-  const [isLoading, setLoading] = useState(false);
   const [status] = useState(paid ? 'Paid' : 'Placed');
   const [paymentLine] = useState(paid ? 'Payment #' + text(params?.paymentid) : '');
-  const alive = useMounted();
+  const orderid = params?.orderid ?? '';
+  const orderLoad = useLoad(orderKeys.one(userId(), orderid), () => readOrder(orderid));
+  const copying = useCopyOrder();
 
   // Back goes home, and the key ends here: it neither pops a card nor asks to exit. A screen
   // opened over the confirmation (the order's details) keeps its own way back.
@@ -55,31 +56,15 @@ export function OrderConfimation({ navigation, route }: RootScreenProps<'OrderCo
   }
   useHardwareBack(handleBackButton);
 
-  function wsGetOrder() {
-    void WsRequest<OrderRecord[]>({
-      path: APIEndpoints.getData,
-      body: {
-        operationid: GetDataOperation.orders,
-        userid: get('userid') ?? '',
-        mobileno: get('mobileno') ?? '',
-        id: params?.orderid ?? '',
-      },
-      requireUser: true,
-      setLoading: (loading) => {
-        if (alive.current) setLoading(loading);
-      },
-      onSuccess: (reply) => {
-        const list = Array.isArray(reply.data) ? reply.data : [];
-        if (!alive.current) return;
-        if (list.length === 1) {
-          setRows(list);
-          setLoaded(true);
-        } else if (navigation.canGoBack()) navigation.goBack();
-      },
-      onRefusal: () => {
-        if (alive.current && navigation.canGoBack()) navigation.goBack();
-      },
-    });
+  async function wsGetOrder() {
+    if (!checkForUserLogin()) return;
+    const outcome = await orderLoad.load();
+    // No usable answer: logged, and the page stays empty.
+    if (outcome === undefined || outcome.kind === 'failed' || outcome.kind === 'offline') return;
+    if (outcome.kind === 'ok' && outcome.data.length === 1) {
+      setRows(outcome.data);
+      setLoaded(true);
+    } else if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
   }
 
   // The page never reloads itself.
@@ -90,14 +75,14 @@ export function OrderConfimation({ navigation, route }: RootScreenProps<'OrderCo
       if (navigation.canGoBack()) navigation.goBack();
       return;
     }
-    wsGetOrder();
+    void wsGetOrder();
   });
 
   const order = rows[0];
   return (
     <View style={styles.container}>
       <ConnectivityMonitor />
-      <LoadingSpinner isLoading={isLoading}>
+      <LoadingSpinner isLoading={orderLoad.isFetching}>
         {loaded && order ? (
           <>
             <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
@@ -129,7 +114,9 @@ export function OrderConfimation({ navigation, route }: RootScreenProps<'OrderCo
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel="COPY ORDER"
-                    onPress={() => void copyOrderToCart(navigation, order.id)}
+                    accessibilityState={{ disabled: copying.isPending }}
+                    disabled={copying.isPending}
+                    onPress={() => copying.wsCopyOrder(order.id)}
                     style={styles.action}
                   >
                     <MaterialIcons

@@ -1,6 +1,7 @@
 // The prescriptions of the order being prepared: photographed, picked from the gallery, or
 // taken again from an earlier order. Each picture is uploaded as soon as it is picked.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -22,17 +23,19 @@ import {
 } from '../../components/PhotoPicker';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
-import { useMounted } from '../../components/useMounted';
+import { useChange, useLoad } from '../../webservice/hooks';
+import { userId } from '../../webservice/identity';
+import {
+  addPrescription,
+  listPrescriptions,
+  prescriptionKeys,
+  removePrescription,
+} from '../../webservice/prescriptions';
+import type { Outcome } from '../../webservice/request';
 import { useOnMount } from './orderSession';
 import { styles } from './Prescription.styles';
-import {
-  prescriptionBodies,
-  sendPrescriptionOperation,
-  type PrescriptionReply,
-} from './PrescriptionOperation';
-import { ADD_TILE, isAddTile, tilesOf, type PrescriptionRecord } from './PrescriptionRecord';
+import { isAddTile, tilesOf, type PrescriptionRecord } from './PrescriptionRecord';
 import { PrescriptionTile } from './PrescriptionTile';
-import { useOfferedReload } from './reloadRegistry';
 
 type Glyph = keyof typeof MaterialIcons.glyphMap;
 
@@ -62,49 +65,58 @@ function BarButton({
   );
 }
 
+/** The rows an answer shows as the current set; anything but an accepted one shows none. */
+function shownRows(outcome: Outcome<PrescriptionRecord[]> | undefined): PrescriptionRecord[] {
+  return outcome?.kind === 'ok' ? outcome.data : [];
+}
+
 export function Prescription({ navigation, route }: RootScreenProps<'Prescription'>) {
-  const [tiles, setTiles] = useState<PrescriptionRecord[]>([ADD_TILE]);
   // The next step never changes: the patient list.
   const [NextPageName] = useState('SELECT PATIENT');
   const [NextPageID] = useState(1);
   const toast = useRef<ScreenToastHandle>(null);
   const row = useRef<ScrollView>(null);
-  const alive = useMounted();
+  const queryClient = useQueryClient();
+  // The current set lives under this key: the list, every change's answer and a take on the
+  // old prescriptions write it, and the tiles show it.
+  const currentKey = prescriptionKeys.set(userId(), 0);
+  const current = useLoad(currentKey, () => listPrescriptions(0));
+  const tiles = tilesOf(shownRows(current.outcome));
+  const upload = useChange(addPrescription);
+  const removal = useChange(removePrescription);
   const picker = usePhotoPicker({
     options: documentPhotoOptions(),
     withTimestamp: true,
     onPicked: (photo) => void wsUploadPrescription(photo),
   });
 
-  /** Shows the current set a take of an old prescription answered with; nothing is sent. */
-  function ReloadPrescription(reply: unknown) {
-    if (alive.current) setTiles(tilesOf((reply as PrescriptionReply | undefined)?.data));
+  /** A change's answer with a set becomes the current set; any other changes nothing. */
+  function showSet(outcome: Outcome<PrescriptionRecord[]> | null) {
+    if (outcome?.kind === 'ok') queryClient.setQueryData(currentKey, outcome);
   }
-  const reloadKey = useOfferedReload('ReloadPrescription', route.key, ReloadPrescription);
 
   async function WsListPrescriptions() {
-    const reply = await sendPrescriptionOperation(prescriptionBodies.list(0));
-    // The list is shown whatever the status, when there is one.
-    if (reply && reply.data !== null && reply.data !== undefined && alive.current) {
-      setTiles(tilesOf(reply.data));
-    }
+    await current.load();
   }
 
   async function wsUploadPrescription(photo: PickedPhoto) {
-    const reply = await sendPrescriptionOperation(
-      prescriptionBodies.add(photoFileName(), photo.base64),
-    );
-    if (reply && looseEquals(reply.status, 1) && alive.current) setTiles(tilesOf(reply.data));
+    showSet(await upload.run({ imagename: photoFileName(), imagepath: photo.base64 }));
   }
 
   async function wsRemovePrescription(tile: PrescriptionRecord) {
-    const reply = await sendPrescriptionOperation(prescriptionBodies.remove(tile.id));
-    if (reply && alive.current) setTiles(tilesOf(reply.data));
+    const outcome = await removal.run(tile.id);
+    if (outcome?.kind !== 'ok') return;
+    // Without a set in the reply, the others stay: only the removed one goes.
+    const shown = queryClient.getQueryData<Outcome<PrescriptionRecord[]>>(currentKey);
+    const data = outcome.data ?? shownRows(shown).filter((row) => !looseEquals(row.id, tile.id));
+    showSet({ kind: 'ok', reply: { ...outcome.reply, data }, data });
   }
 
-  // The current set is read once; later the answers of the changes redraw it.
+  // The current set is read once; later the answers of the changes redraw it. A set kept
+  // from an earlier visit is not shown meanwhile.
   useOnMount(() => {
     setScreenName(route);
+    void queryClient.resetQueries({ queryKey: currentKey, exact: true });
     void WsListPrescriptions();
   });
 
@@ -129,12 +141,7 @@ export function Prescription({ navigation, route }: RootScreenProps<'Prescriptio
         <BarButton
           glyph="add"
           caption="Prescriptions"
-          onPress={() =>
-            navigateTo(navigation, SCREENS.OLDPRESCRIPTION, {
-              ReloadPrescription: reloadKey,
-              fromaccount: 0,
-            })
-          }
+          onPress={() => navigateTo(navigation, SCREENS.OLDPRESCRIPTION, { fromaccount: 0 })}
         />
       </View>
       <View style={styles.fill}>

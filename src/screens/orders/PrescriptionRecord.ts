@@ -1,14 +1,7 @@
-// A prescription picture as "Process/ProcessPrescription" lists it, and the tiles the upload
-// screen draws from such rows.
-import type { WireNumber } from '../../webservice/types';
+// The tiles the upload screen draws from the rows of the current set.
+import type { PrescriptionRecord } from '../../webservice/prescriptions';
 
-export interface PrescriptionRecord {
-  id: WireNumber;
-  /** The stored picture's address. */
-  imagepath: string;
-  imagename: string;
-  [field: string]: unknown;
-}
+export type { PrescriptionRecord };
 
 /** The tile the screen adds after the rows; its id '0' is never sent. */
 export const ADD_TILE: PrescriptionRecord = { id: '0', imagepath: '', imagename: '' };

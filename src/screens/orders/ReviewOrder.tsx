@@ -1,11 +1,10 @@
 // The last step of the order road: the server's review of the cart for the chosen address
 // and patient (`appidnew`, `appidPatient`), the totals, and the placing of the order.
-import { useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
-import { logError } from '../../common/logError';
 import { looseEquals } from '../../common/loose';
 import { setScreenName } from '../../common/screenName';
 import { SCREENS } from '../../common/screens';
@@ -16,15 +15,15 @@ import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { showAlert } from '../../platform/alerts';
 import { get } from '../../session/SessionGlobals';
-import { APIEndpoints } from '../../webservice/APIEndpoints';
-import { PostData } from '../../webservice/PostData';
-import { GetDataOperation, type MessageRow, type WireNumber } from '../../webservice/types';
-import { useMounted } from '../../components/useMounted';
+import { useChange, useLoad } from '../../webservice/hooks';
+import { userId } from '../../webservice/identity';
+import { addOrder, isOrderProblem, orderKeys, readReview } from '../../webservice/orders';
+import type { WireNumber } from '../../webservice/types';
 import { categoryACount } from '../catalogue/cartTotals';
 import type { CartLine } from '../catalogue/types';
 import type { AddressRecord } from './AddressRecord';
 import { isChoiceMade } from './autoChoice';
-import { firstRowOf, identity, text, useOnMount } from './orderSession';
+import { text, useOnMount } from './orderSession';
 import type { PatientRecord } from './PatientRecord';
 import { ProblemDialog } from './ProblemDialog';
 import { AddressCard, DeliveryCard, NotesCard, PatientCard, TotalsCard } from './ReviewCards';
@@ -61,125 +60,110 @@ const EMPTY: Review = {
 
 const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
+/** The review as the screen keeps it. */
+function reviewOf(data: ReviewOrderData): Review {
+  const summary: Partial<CartSummary> = listOf(data.cartcount)[0] ?? {};
+  const lines = listOf(data.cart);
+  return {
+    lines,
+    deliverycharges: summary.deliverycharges ?? 0,
+    estimateddeliverydate: text(summary.estimateddeliverydate),
+    cartcount: summary.cartcount ?? lines.length,
+    addresses: listOf(data.addresses),
+    patients: listOf(data.patients),
+    categoryA: categoryACount(lines),
+  };
+}
+
+/**
+ * Why the review is read: to show it; alongside an order request (whose answer decides where
+ * the screen goes); or after an order request got no usable answer, to learn whether the
+ * order went through (the cart is then empty).
+ */
+type ReviewReason = 'show' | 'withOrder' | 'afterLostOrder';
+
 export function ReviewOrder({ navigation, route }: RootScreenProps<'ReviewOrder'>) {
   const [review, setReview] = useState<Review>(EMPTY);
-  const [totals, setTotals] = useState(NO_REVIEW_TOTALS);
   const [notes, setNotes] = useState('');
-  const [placeDisabled, setPlaceDisabled] = useState(false);
   const [problem, setProblem] = useState<string | null>(null);
-  const [isLoading, setLoading] = useState(false);
-  const alive = useMounted();
-  // While an order request is out, its answer decides where the screen goes.
-  const placing = useRef(false);
-  // Once the review has been replaced, later answers are dropped.
-  const left = useRef(false);
-  const spinner = (loading: boolean) => {
-    if (alive.current) setLoading(loading);
-  };
+  const totals = useMemo(
+    () =>
+      review === EMPTY ? NO_REVIEW_TOTALS : reviewTotalsOf(review.lines, review.deliverycharges),
+    [review],
+  );
+  const addressid = get('appidnew');
+  const patientid = get('appidPatient');
+  const postcode = get('defaultpostcode') ?? '';
+  const reviewLoad = useLoad(orderKeys.review(userId(), addressid, patientid, postcode), () =>
+    readReview({ addressid, patientid, postcode }),
+  );
+  const placing = useChange(addOrder);
 
-  async function WsReviewOrder() {
-    const addressid = get('appidnew');
-    const patientid = get('appidPatient');
-    if (!isChoiceMade(patientid) || !isChoiceMade(addressid) || get('isConnected') !== true) return;
-    spinner(true);
-    const reply = await PostData<ReviewOrderData | null>(
-      APIEndpoints.getData,
-      JSON.stringify({
-        operationid: GetDataOperation.reviewData,
-        ...identity(),
-        addressid,
-        patientid,
-        id: get('defaultpostcode') ?? '',
-      }),
-    );
-    if (!alive.current || left.current) return;
-    spinner(false);
-    if (!reply) {
-      logError(new Error('No usable reply to the order review'));
+  async function WsReviewOrder(reason: ReviewReason = 'show') {
+    if (!isChoiceMade(patientid) || !isChoiceMade(addressid)) return;
+    const outcome = await reviewLoad.load();
+    // No usable answer: logged, and the screen stays as it was.
+    if (outcome?.kind !== 'ok') return;
+    const data = outcome.data;
+    const nothingToOrder = data === null || listOf(data.cart).length === 0;
+    // A screen that has been left (replaced by the confirmation) takes no late answer.
+    if (!navigation.isFocused()) return;
+    if (reason === 'afterLostOrder' && nothingToOrder) {
+      // The cart went into the order: the order went through.
+      navigateTo(navigation, SCREENS.DASHBOARD);
       return;
     }
-    const data = reply.data;
-    if (data === null || data === undefined || typeof data !== 'object') {
-      if (!placing.current && navigation.canGoBack()) navigation.goBack();
+    if (data === null) {
+      if (reason === 'show' && navigation.canGoBack()) navigation.goBack();
       return;
     }
-    const summary: Partial<CartSummary> = listOf(data.cartcount)[0] ?? {};
-    const lines = listOf(data.cart);
-    const deliverycharges = summary.deliverycharges ?? 0;
-    setTotals(reviewTotalsOf(lines, deliverycharges));
-    setReview({
-      lines,
-      deliverycharges,
-      estimateddeliverydate: text(summary.estimateddeliverydate),
-      cartcount: summary.cartcount ?? lines.length,
-      addresses: listOf(data.addresses),
-      patients: listOf(data.patients),
-      categoryA: categoryACount(lines),
-    });
+    setReview(reviewOf(data));
   }
 
   async function wsAddOrder(removeandcontinue: 0 | 1) {
     const address = review.addresses[0];
     const patient = review.patients[0];
-    // One order request at a time: a quick second tap sends nothing.
-    if (placing.current || get('isConnected') !== true || !address || !patient) return;
-    spinner(true);
-    setPlaceDisabled(true);
-    placing.current = true;
-    const reply = await PostData<MessageRow[]>(
-      APIEndpoints.addorder,
-      JSON.stringify({
-        ...identity(),
-        discount: totals.discount,
-        deliverycharges: review.deliverycharges,
-        addressid: address.id,
-        patientid: patient.id,
-        patientname: patient.name,
-        doctorname: patient.doctorname,
-        additionalnotes: notes,
-        removeandcontinue,
-      }),
-    );
-    placing.current = false;
-    if (!alive.current) return;
-    spinner(false);
-    // Without an answer the order may or may not exist: the button stays off.
-    if (!reply) {
-      logError(new Error('No usable reply to the order'));
-      return;
-    }
-    try {
-      if (looseEquals(reply.status, 1)) {
-        // Placed: without the order's id the button stays off rather than invite a second order.
-        const orderid = firstRowOf<{ id: WireNumber }>(reply.data).id;
-        if (orderid === undefined || orderid === null || orderid === '') {
-          throw new Error('The placed order carries no id');
-        }
-        left.current = true;
-        navigation.replace(SCREENS.ORDERCONFIRMATION, { orderid, paymentid: null, Paymentpage: 0 });
-        return;
-      }
-      setPlaceDisabled(false);
-      if (looseEquals(reply.status, 0)) {
-        showAlert(text(reply.message));
+    if (!address || !patient) return;
+    const outcome = await placing.run({
+      discount: totals.discount,
+      deliverycharges: review.deliverycharges,
+      addressid: address.id,
+      patientid: patient.id,
+      patientname: patient.name,
+      doctorname: patient.doctorname,
+      additionalnotes: notes,
+      removeandcontinue,
+    });
+    // One order request at a time: a second press while one is out sent nothing. An answer
+    // that reaches a review already left (the back key) changes nothing.
+    if (outcome === null || !navigation.isFocused()) return;
+    if (outcome.kind === 'ok') {
+      navigation.replace(SCREENS.ORDERCONFIRMATION, {
+        orderid: outcome.data.id,
+        paymentid: null,
+        Paymentpage: 0,
+      });
+    } else if (outcome.kind === 'failed') {
+      // Without an answer the order may or may not exist: the review tells which.
+      void WsReviewOrder('afterLostOrder');
+    } else if (outcome.kind === 'refused') {
+      if (isOrderProblem(outcome.reply)) setProblem(outcome.message);
+      else if (looseEquals(outcome.reply.status, 0)) {
+        showAlert(outcome.message);
         void WsReviewOrder();
-      } else if (looseEquals(reply.status, 2)) {
-        setProblem(text(firstRowOf<MessageRow>(reply.data).message));
       }
-    } catch (error) {
-      logError(error);
+      // Any other status only ends the spinner.
     }
   }
 
   function _removeAndContinue() {
     setProblem(null);
     void wsAddOrder(1);
-    void WsReviewOrder();
+    void WsReviewOrder('withOrder');
   }
 
   function _changeAddress() {
     setProblem(null);
-    left.current = true;
     navigation.replace(SCREENS.SELECTADDRESS, { frompage: 1 });
   }
 
@@ -201,7 +185,7 @@ export function ReviewOrder({ navigation, route }: RootScreenProps<'ReviewOrder'
   return (
     <View style={styles.container}>
       <ConnectivityMonitor />
-      <LoadingSpinner isLoading={isLoading}>
+      <LoadingSpinner isLoading={reviewLoad.isFetching || placing.isPending}>
         <KeyboardAwareScroll contentContainerStyle={styles.content}>
           {review.lines.map((line, index) => (
             <ReviewLineRow
@@ -220,7 +204,7 @@ export function ReviewOrder({ navigation, route }: RootScreenProps<'ReviewOrder'
         <AppButton
           Text="PLACE ORDER"
           isRoundedCorners={false}
-          disabled={placeDisabled}
+          disabled={placing.isPending}
           onPress={() => void wsAddOrder(0)}
         />
       </LoadingSpinner>

@@ -1,31 +1,10 @@
 // The review of the next order (`data` of operation 14) and the totals the phone shows for
 // it. Amounts are worked in exact decimals (the catalogue's money module), so 0.1 + 0.2
 // never shows as 0.30000000000000004 and halves round the same way every time.
-import type { WireNumber } from '../../webservice/types';
 import { add, exactOrZero, mul, roundHalfUp, sub, toFixed, type Exact } from '../catalogue/money';
 import type { CartLine } from '../catalogue/types';
-import type { AddressRecord } from './AddressRecord';
-import type { PatientRecord } from './PatientRecord';
 
-/** The first element of `cartcount`: the order's summary. */
-export interface CartSummary {
-  /** The order's delivery charge in rupees. */
-  deliverycharges: WireNumber;
-  /** Shown as it comes. */
-  estimateddeliverydate: string;
-  /** Number of cart lines; kept, not shown. */
-  cartcount: WireNumber;
-  [field: string]: unknown;
-}
-
-export interface ReviewOrderData {
-  cart?: CartLine[] | null;
-  cartcount?: CartSummary[] | null;
-  /** The first row is the delivery address. */
-  addresses?: AddressRecord[] | null;
-  /** The first row is the order's patient. */
-  patients?: PatientRecord[] | null;
-}
+export type { CartSummary, ReviewOrderData } from '../../webservice/orders';
 
 export interface ReviewTotals {
   /** "MRP Total", two decimals. */

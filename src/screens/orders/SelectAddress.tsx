@@ -15,16 +15,14 @@ import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { EmptyListPrompt } from '../../components/EmptyListPrompt';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
-import { WsRequest } from '../../components/WsRequest';
 import { set } from '../../session/SessionGlobals';
-import { APIEndpoints } from '../../webservice/APIEndpoints';
-import { GetDataOperation } from '../../webservice/types';
-import { useMounted } from '../../components/useMounted';
+import { addressKeys, deleteAddress, listAddresses } from '../../webservice/addresses';
+import { useChange, useLoad } from '../../webservice/hooks';
+import { userId } from '../../webservice/identity';
 import type { AddressRecord } from './AddressRecord';
 import { AddressRow } from './AddressRow';
 import { autoChoiceIndex, rowIsChosen } from './autoChoice';
-import { deleteRow, identity, rowsOf, useOnMount } from './orderSession';
-import { useOfferedReload } from './reloadRegistry';
+import { isNewestOfItsName, useOnMount, useReloadWhenInvalidated } from './orderSession';
 import { styles } from './SelectAddress.styles';
 
 /** "REVIEW ORDER": 1 shows it while there are rows, absent always, anything else never. */
@@ -37,59 +35,50 @@ export function SelectAddress({ navigation, route }: RootScreenProps<'SelectAddr
   const { address, navigateto, frompage } = route.params ?? {};
   const [rows, setRows] = useState<AddressRecord[]>([]);
   const [selected, setSelected] = useState(-1);
-  const [isLoading, setLoading] = useState(false);
   const toast = useRef<ScreenToastHandle>(null);
-  const alive = useMounted();
-  const listKey = useOfferedReload('ListAddresses', route.key, () => void WsListAddresses());
-
-  const spinner = (loading: boolean) => {
-    if (alive.current) setLoading(loading);
-  };
+  const listKey = addressKeys.list(userId());
+  const list = useLoad(listKey, listAddresses);
+  const removal = useChange(deleteAddress);
 
   /** The form for a new address: this screen's own `navigateto` travels on, when it has one. */
   function newAddressParams(): RootStackParamList['AddNewAddress'] {
-    return {
-      userappid: '',
-      ...(navigateto === undefined ? {} : { navigateto }),
-      ListAddresses: listKey,
-    };
+    return { userappid: '', ...(navigateto === undefined ? {} : { navigateto }) };
   }
 
-  function WsListAddresses() {
-    return WsRequest<AddressRecord[]>({
-      path: APIEndpoints.getData,
-      body: { operationid: GetDataOperation.addresses, ...identity() },
-      setLoading: spinner,
-      onSuccess: (reply) => {
-        const list = rowsOf<AddressRecord>(reply.data);
-        set('Showlocation', list.length);
-        setRows(list);
-        setSelected(-1);
-        if (looseEquals(frompage, 1) && list.length === 0 && alive.current) {
-          openForm(navigation, SCREENS.ADDNEWADDRESS, newAddressParams());
-        }
-        set('appidnew', 0);
-        const index = autoChoiceIndex(list);
-        const row = list[index];
-        if (row) {
-          setSelected(index);
-          set('appidnew', row.id);
-          if (list.length > 1) set('defaultpostcode', row.postcode);
-        }
-      },
-      // A refused list shows nothing: the rows stay as they were.
-      onRefusal: () => undefined,
-    });
+  async function WsListAddresses() {
+    const outcome = await list.load();
+    // A refused or failed list shows nothing: the rows stay as they were.
+    if (outcome?.kind !== 'ok') return;
+    const found = outcome.data;
+    set('Showlocation', found.length);
+    setRows(found);
+    setSelected(-1);
+    // Only while the list is in front: a form never opens over another screen.
+    if (looseEquals(frompage, 1) && found.length === 0 && navigation.isFocused()) {
+      openForm(navigation, SCREENS.ADDNEWADDRESS, newAddressParams());
+    }
+    set('appidnew', 0);
+    const index = autoChoiceIndex(found);
+    const row = found[index];
+    if (row) {
+      setSelected(index);
+      set('appidnew', row.id);
+      if (found.length > 1) set('defaultpostcode', row.postcode);
+    }
   }
+  // A save in the address form reloads the list behind it.
+  useReloadWhenInvalidated(listKey, () => {
+    if (isNewestOfItsName(navigation, route)) void WsListAddresses();
+  });
 
-  function wsDeleteAddress(row: AddressRecord) {
-    deleteRow({
-      path: APIEndpoints.deleteaddress,
-      id: row.id,
-      setLoading: spinner,
-      toast,
-      reload: () => void WsListAddresses(),
-    });
+  async function wsDeleteAddress(row: AddressRecord) {
+    const outcome = await removal.run(row.id);
+    if (outcome === null) return;
+    if (outcome.kind === 'ok') void WsListAddresses();
+    // The server's text in the toast, whatever the status.
+    if (outcome.kind === 'ok' && typeof outcome.reply.message === 'string') {
+      toast.current?.show(outcome.reply.message);
+    } else if (outcome.kind === 'refused') toast.current?.show(outcome.message);
   }
 
   function _chooseRow(index: number, row: AddressRecord) {
@@ -118,11 +107,10 @@ export function SelectAddress({ navigation, route }: RootScreenProps<'SelectAddr
           openForm(navigation, SCREENS.ADDNEWADDRESS, {
             userappid: item.appid,
             navigateto: 0,
-            ListAddresses: listKey,
             id: item.id,
           })
         }
-        onDelete={() => wsDeleteAddress(item)}
+        onDelete={() => void wsDeleteAddress(item)}
       />
     );
   }
@@ -131,7 +119,7 @@ export function SelectAddress({ navigation, route }: RootScreenProps<'SelectAddr
     <View style={styles.container}>
       <ConnectivityMonitor />
       <ScreenToast ref={toast} />
-      <LoadingSpinner isLoading={isLoading}>
+      <LoadingSpinner isLoading={list.isFetching || removal.isPending}>
         <View style={styles.fill}>
           <EmptyListPrompt
             list={rows}

@@ -1,23 +1,8 @@
-// Small pieces every order screen shares: the identity pair of each body, reading replies
-// and running a step once at mount.
+// Small pieces every order screen shares: server values as texts, a step run once at mount,
+// and a list that reloads when a form saved into it.
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { hashKey, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
-
-import type { RefObject } from 'react';
-
-import type { ScreenToastHandle } from '../../components/ScreenToast';
-import { WsRequest } from '../../components/WsRequest';
-import { get } from '../../session/SessionGlobals';
-import type { ReplyEnvelope, WireNumber } from '../../webservice/types';
-
-/** `userid` and `mobileno` of the signed-in user, '' while a global was never set. */
-export function identity(): { userid: string | number; mobileno: string | number } {
-  const userid = get('userid');
-  const mobileno = get('mobileno');
-  return {
-    userid: typeof userid === 'number' || typeof userid === 'string' ? userid : '',
-    mobileno: typeof mobileno === 'number' || typeof mobileno === 'string' ? mobileno : '',
-  };
-}
 
 /** A server value as the text a field or line shows; nothing gives ''. */
 export const text = (value: unknown): string =>
@@ -29,42 +14,37 @@ export function useOnMount(run: () => void): void {
   useEffect(() => onMount(), []);
 }
 
-/** The rows of a list reply; anything else is a reply the screen cannot read. */
-export function rowsOf<Row>(data: unknown): Row[] {
-  if (!Array.isArray(data)) throw new TypeError('The reply holds no list of rows');
-  return data as Row[];
+/**
+ * Runs `reload` when a form marks this list's key out of date. The list's own load runs its
+ * success step, which a plain refetch would skip.
+ */
+export function useReloadWhenInvalidated(key: QueryKey, reload: () => void): void {
+  const client = useQueryClient();
+  const onInvalidated = useEffectEvent(reload);
+  const hash = hashKey(key);
+  useEffect(
+    () =>
+      client.getQueryCache().subscribe((event) => {
+        if (
+          event.type === 'updated' &&
+          event.action.type === 'invalidate' &&
+          event.query.queryHash === hash
+        ) {
+          onInvalidated();
+        }
+      }),
+    [client, hash],
+  );
 }
 
-/** The first row of a reply, which must be there. */
-export function firstRowOf<Row>(data: unknown): Row {
-  const rows = rowsOf<Row>(data);
-  const first = rows[0];
-  if (first === undefined || first === null) throw new TypeError('The reply holds no row');
-  return first;
-}
-
-interface DeleteRow {
-  path: string;
-  id: WireNumber;
-  setLoading: (loading: boolean) => void;
-  toast: RefObject<ScreenToastHandle | null>;
-  /** The list's reload, after a delete went through. */
-  reload: () => void;
-}
-
-/** A list row's delete: at once, no question; the server's text in the toast either way. */
-export function deleteRow({ path, id, setLoading, toast, reload }: DeleteRow): void {
-  const showMessage = (reply: ReplyEnvelope) => {
-    if (typeof reply.message === 'string') toast.current?.show(reply.message);
-  };
-  void WsRequest({
-    path,
-    body: { ...identity(), id },
-    setLoading,
-    onSuccess: (reply) => {
-      reload();
-      showMessage(reply);
-    },
-    onRefusal: showMessage,
-  });
+/**
+ * Whether this is the newest route of its name on the stack. A list may lie on the stack
+ * twice ("Change Address" opens a second one); a form saves into the newest, which opened it.
+ */
+export function isNewestOfItsName(
+  navigation: NavigationProp<ParamListBase>,
+  route: RouteProp<ParamListBase>,
+): boolean {
+  const routes = navigation.getState()?.routes ?? [];
+  return routes.filter((r) => r.name === route.name).at(-1)?.key === route.key;
 }

@@ -1,7 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { stackRouteNames, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
+import { navigationRef } from '../../../app/navigationRef';
 import { get, set } from '../../../session/SessionGlobals';
 import {
   ADD_ADDRESS,
@@ -112,11 +114,7 @@ describe('SelectAddress', () => {
     demo().addresses.splice(0);
     const { user } = await openRoute('SelectAddress', ORDER_ROAD);
     await waitForRoute('AddNewAddress');
-    expect(currentParams()).toEqual({
-      userappid: '',
-      navigateto: 1,
-      ListAddresses: expect.stringMatching(/^ListAddresses:/),
-    });
+    expect(currentParams()).toEqual({ userappid: '', navigateto: 1 });
     await fill(user, valid);
     await user.press(screen.getByText('SAVE ADDRESS'));
     await waitForRoute('ReviewOrder');
@@ -139,11 +137,7 @@ describe('SelectAddress', () => {
 
     await user.press(screen.getByText('ADD NEW ADDRESS'));
     await waitForRoute('AddNewAddress');
-    expect(currentParams()).toEqual({
-      userappid: '',
-      navigateto: 0,
-      ListAddresses: expect.any(String),
-    });
+    expect(currentParams()).toEqual({ userappid: '', navigateto: 0 });
     await fill(user, valid);
     await user.press(screen.getByText('SAVE ADDRESS'));
     await waitForRoute('SelectAddress');
@@ -172,10 +166,39 @@ describe('SelectAddress', () => {
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     await user.press(screen.getByText('ADD NEW ADDRESS'));
     await waitForRoute('AddNewAddress');
-    expect(currentParams()).toEqual({ userappid: '', ListAddresses: expect.any(String) });
+    expect(currentParams()).toEqual({ userappid: '' });
     await fill(user, valid);
     await user.press(screen.getByText('SAVE ADDRESS'));
     await waitForRoute('ReviewOrder');
+  });
+
+  it('an edit saved from the list reads the list again once, as the form closes', async () => {
+    const { user } = await openRoute('SelectAddress', UPKEEP);
+    await user.press(within(await screen.findByTestId('address-102')).getByText('EDIT'));
+    await waitForRoute('AddNewAddress');
+    await waitFor(() => expect(screen.getByLabelText('* City')).toHaveDisplayValue('Bengaluru'));
+    const from = standIn.recorded.length;
+    await user.press(screen.getByText('SAVE ADDRESS'));
+    await waitForRoute('SelectAddress');
+    await settle(100);
+    expect(standIn.recorded.slice(from).map(({ path, json }) => [path, json])).toEqual([
+      [ADD_ADDRESS, expect.objectContaining({ id: 102 })],
+      [GET_DATA, { operationid: 4, userid: 17, mobileno: '9876543210' }],
+    ]);
+  });
+
+  it('with two lists on the stack ("Change Address"), a save reads only the newest again', async () => {
+    const { user } = await openRoute('SelectAddress', ORDER_ROAD);
+    await screen.findByText('12, Lavelle Road,\nAshok Nagar');
+    act(() => navigationRef.dispatch(StackActions.push('SelectAddress', { frompage: 1 })));
+    await waitFor(() => expect(listReads(4)).toHaveLength(2));
+    await user.press(await screen.findByText('ADD NEW ADDRESS'));
+    await waitForRoute('AddNewAddress');
+    await fill(user, valid);
+    await user.press(screen.getByText('SAVE ADDRESS'));
+    await waitForRoute('ReviewOrder');
+    await settle(100);
+    expect(listReads(4)).toHaveLength(3);
   });
 
   it('the rows show the badge, the lines and the area only when there is one', async () => {
@@ -222,7 +245,6 @@ describe('SelectAddress', () => {
     expect(currentParams()).toEqual({
       userappid: '9c4d1e7f-2b3a-4c5d-9e6f-7a8b9c0d1e02',
       navigateto: 0,
-      ListAddresses: expect.any(String),
       id: 102,
     });
   });

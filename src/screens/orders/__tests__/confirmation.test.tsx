@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backKeyFake, connectivityFake } from '../../../../test/fakes';
 import { pressBack, stackRouteNames, waitForRoute } from '../../../../test/setup';
@@ -113,6 +113,22 @@ describe('OrderConfimation', () => {
     ]);
   });
 
+  it('two quick taps on "COPY ORDER" send one copy: the cart is not doubled', async () => {
+    arrangeOrder();
+    demo().cart.splice(0);
+    await openConfirmation({ orderid: 9001, paymentid: null, Paymentpage: 0 });
+    standIn.setFault(COPY_ORDER, { kind: 'delay', ms: 100, times: 1 });
+    const copy = screen.getByText('COPY ORDER');
+    fireEvent.press(copy);
+    fireEvent.press(copy);
+    await waitForRoute('Cart');
+    await settle(150);
+    expect(standIn.bodiesOf(COPY_ORDER)).toHaveLength(1);
+    expect(demo().cart.map((line) => [line.medicinename, line.quantity])).toEqual([
+      ['Paracetamol 500 mg', 2],
+    ]);
+  });
+
   it('a refused copy shows the server text and stays', async () => {
     const { user } = await openConfirmation({ orderid: 9001, paymentid: null, Paymentpage: 0 });
     await user.press(screen.getByText('COPY ORDER'));
@@ -170,5 +186,21 @@ describe('OrderConfimation', () => {
     await settle();
     expect(standIn.bodiesOf(GET_DATA, 11).filter((b) => 'id' in b)).toEqual([]);
     expect(screen.queryByText('Congratulations!')).toBeNull();
+  });
+
+  it('opened offline it loads once, when the link returns', async () => {
+    arrangeOrder();
+    await openSignedIn();
+    connectivityFake.setType('none');
+    await waitFor(() => expect(get('isConnected')).toBe(false));
+    navigate('OrderConfimation', { orderid: 9001, paymentid: null, Paymentpage: 0 });
+    await waitForRoute('OrderConfimation');
+    await settle();
+    const byId = () => standIn.bodiesOf(GET_DATA, 11).filter((b) => 'id' in b);
+    expect(byId()).toEqual([]);
+    connectivityFake.setType('wifi');
+    expect(await screen.findByText('Congratulations!')).toBeOnTheScreen();
+    await settle();
+    expect(byId()).toHaveLength(1);
   });
 });

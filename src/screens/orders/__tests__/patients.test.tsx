@@ -115,12 +115,7 @@ describe('MyPatientList', () => {
     patients().splice(0);
     const { user } = await openRoute('MyPatientList', FROM_PRESCRIPTION);
     await waitForRoute('AddPatient');
-    expect(currentParams()).toEqual({
-      userappid: '',
-      ListPatients: expect.stringMatching(/^ListPatients:/),
-      navigateto: 0,
-      frompage: 1,
-    });
+    expect(currentParams()).toEqual({ userappid: '', navigateto: 0, frompage: 1 });
     await saveWith(user, 'Dr. Rao');
     await waitForRoute('SelectAddress');
     expect(currentParams()).toEqual({ address: 1, navigateto: 1, frompage: 1 });
@@ -139,16 +134,27 @@ describe('MyPatientList', () => {
     expect(screen.queryByText('SELECT DELIVERY ADDRESS')).toBeNull();
     await user.press(screen.getByText('ADD NEW PATIENT'));
     await waitForRoute('AddPatient');
-    expect(currentParams()).toEqual({
-      userappid: '',
-      navigateto: 0,
-      ListPatients: expect.any(String),
-    });
+    expect(currentParams()).toEqual({ userappid: '', navigateto: 0 });
     await saveWith(user, 'Dr. Rao');
     await waitForRoute('MyPatientList');
     expect(await screen.findByText('Dr. Rao')).toBeOnTheScreen();
     expect(listReads(5)).toHaveLength(2);
     expect(screen.getByText('SELECT DELIVERY ADDRESS')).toBeOnTheScreen();
+  });
+
+  it('a save that comes back reads the list again once, as the form closes', async () => {
+    const { user } = await openRoute('MyPatientList', FROM_ACCOUNT);
+    await user.press(within(await screen.findByTestId('patient-202')).getByText('EDIT'));
+    await waitForRoute('AddPatient');
+    await screen.findByDisplayValue('Dr. S. Iyer');
+    const from = standIn.recorded.length;
+    await user.press(screen.getByText('SAVE PATIENT'));
+    await waitForRoute('MyPatientList');
+    await settle(100);
+    expect(standIn.recorded.slice(from).map(({ path, json }) => [path, json])).toEqual([
+      [ADD_PATIENT, expect.objectContaining({ id: 202 })],
+      [GET_DATA, { operationid: 5, userid: 17, mobileno: '9876543210' }],
+    ]);
   });
 
   it('from the Account tab rows have no choices and there is no bottom button', async () => {
@@ -182,7 +188,6 @@ describe('MyPatientList', () => {
       id: 201,
       userappid: '3f1c2b7a-6d4e-4a8b-9c0d-1e2f3a4b5c01',
       navigateto: 0,
-      ListPatients: expect.any(String),
     });
     await screen.findByDisplayValue('Dr. Rao');
     await user.press(screen.getByText('SAVE PATIENT'));

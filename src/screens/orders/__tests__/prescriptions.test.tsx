@@ -157,10 +157,7 @@ describe('Prescription', () => {
     const { user } = await openUpload();
     await user.press(screen.getByText('Prescriptions'));
     await waitForRoute('OldPrescription');
-    expect(currentParams()).toEqual({
-      ReloadPrescription: expect.stringMatching(/^ReloadPrescription:/),
-      fromaccount: 0,
-    });
+    expect(currentParams()).toEqual({ fromaccount: 0 });
     await user.press(await screen.findByLabelText('Use this prescription'));
     await waitForRoute('Prescription');
     await waitFor(() => expect(tiles()).toHaveLength(1));

@@ -1,8 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { CartLine } from '../../../../devserver/types';
 import { pressBack, stackRouteNames, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
+import { Settings } from '../../../common/settings';
 import { get, set } from '../../../session/SessionGlobals';
 import {
   ADD_ORDER,
@@ -66,6 +67,9 @@ async function openReview(
 }
 
 const reviews = () => standIn.bodiesOf(GET_DATA, 14);
+
+// The request deadline goes back to what it was.
+afterEach(() => jest.restoreAllMocks());
 
 describe('ReviewOrder', () => {
   it('asks for the review of the chosen address and patient at the delivery pincode', async () => {
@@ -259,17 +263,69 @@ describe('ReviewOrder', () => {
     expect(stackRouteNames().at(-1)).toBe('ReviewOrder');
   });
 
-  it('without an answer to the order the button stays off until the screen is left', async () => {
+  it('two quick presses on "PLACE ORDER" send one order', async () => {
     arrange([line(1, 1, 30, 30)]);
-    const { user } = await openReview();
+    await openReview();
     await screen.findByText('Medicine 1');
-    standIn.setFault(ADD_ORDER, { kind: 'drop' });
-    await user.press(screen.getByText('PLACE ORDER'));
-    await waitFor(() => expect(standIn.bodiesOf(ADD_ORDER)).toHaveLength(1));
-    await settle();
-    expect(screen.getByRole('button', { name: 'PLACE ORDER' })).toBeDisabled();
-    await user.press(screen.getByText('PLACE ORDER'));
+    const button = screen.getByText('PLACE ORDER');
+    // Both presses land before the screen has redrawn.
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitForRoute('OrderConfimation');
     expect(standIn.bodiesOf(ADD_ORDER)).toHaveLength(1);
+    expect(demo().orders.filter((order) => order.placed)).toHaveLength(1);
+  });
+
+  describe('an order that got no usable answer', () => {
+    it('over a dropped link, with the cart still full: the review is read again and the button works again', async () => {
+      arrange([line(1, 1, 30, 30)]);
+      const { user } = await openReview();
+      await screen.findByText('Medicine 1');
+      standIn.setFault(ADD_ORDER, { kind: 'drop', times: 1 });
+      await user.press(screen.getByText('PLACE ORDER'));
+      await waitFor(() => expect(reviews()).toHaveLength(2));
+      const button = await screen.findByRole('button', { name: 'PLACE ORDER' });
+      expect(button).toBeEnabled();
+      expect(screen.getByText('Medicine 1')).toBeOnTheScreen();
+      expect(stackRouteNames().at(-1)).toBe('ReviewOrder');
+
+      await user.press(button);
+      await waitForRoute('OrderConfimation');
+      expect(standIn.bodiesOf(ADD_ORDER)).toHaveLength(2);
+    });
+
+    it('when the cart is empty afterwards the order went through: Dashboard, once, and nothing is sent again', async () => {
+      arrange([line(1, 1, 30, 30)]);
+      const { user } = await openReview();
+      await screen.findByText('Medicine 1');
+      // The server took the order but its answer never came back: the cart is gone.
+      standIn.setFault(ADD_ORDER, { kind: 'drop', times: 1 });
+      demo().cart.splice(0);
+      await user.press(screen.getByText('PLACE ORDER'));
+      await waitForRoute('Tavrola');
+      await settle();
+      expect(stackRouteNames()).toEqual(['Dashboard']);
+      expect(standIn.bodiesOf(ADD_ORDER)).toHaveLength(1);
+      expect(reviews()).toHaveLength(2);
+    });
+
+    it('past the deadline the spinner ends, nothing is shown and the button works again', async () => {
+      arrange([line(1, 1, 30, 30)]);
+      jest.replaceProperty(Settings, 'requestTimeoutMs', 50);
+      const { user } = await openReview();
+      await screen.findByText('Medicine 1');
+      standIn.setFault(ADD_ORDER, { kind: 'delay', ms: 400, times: 1 });
+      await user.press(screen.getByText('PLACE ORDER'));
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      await waitFor(() => expect(reviews()).toHaveLength(2));
+      expect(await screen.findByRole('button', { name: 'PLACE ORDER' })).toBeEnabled();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByText('Medicine 1')).toBeOnTheScreen();
+      expect(stackRouteNames().at(-1)).toBe('ReviewOrder');
+      // The stand-in finishes the held-back order before the next test.
+      await settle(450);
+    });
   });
 
   it.each([

@@ -6,9 +6,7 @@ import { stackRouteNames, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigationRef';
 import { get } from '../../../session/SessionGlobals';
-import { ADD_ORDER, currentParams, demo, fill, openRoute } from './ordersKit';
-
-const ANY_KEY = expect.any(String);
+import { ADD_ORDER, currentParams, demo, fill, openRoute, settle } from './ordersKit';
 
 describe('the order road', () => {
   it('a first order: prescription, a new patient, a new address, the review and the confirmation', async () => {
@@ -22,6 +20,7 @@ describe('the order road', () => {
       navigationRef.getRootState()?.routes.map((route) => [route.name, route.params]) ?? [];
 
     const { user } = await openRoute('Cart', undefined);
+    const fromPrescription = standIn.recorded.length;
     await user.press(await screen.findByText('UPLOAD PRESCRIPTION'));
     await step('Prescription');
     pickerFake.willGive('file:///rx.jpg', 'UkVDSVBF');
@@ -54,9 +53,9 @@ describe('the order road', () => {
       ['Cart', undefined],
       ['Prescription', undefined],
       ['MyPatientList', { patient: 1, frompage: 1 }],
-      ['AddPatient', { userappid: '', ListPatients: ANY_KEY, navigateto: 0, frompage: 1 }],
+      ['AddPatient', { userappid: '', navigateto: 0, frompage: 1 }],
       ['SelectAddress', { address: 1, navigateto: 1, frompage: 1 }],
-      ['AddNewAddress', { userappid: '', navigateto: 1, ListAddresses: ANY_KEY }],
+      ['AddNewAddress', { userappid: '', navigateto: 1 }],
       ['ReviewOrder', { address: 1 }],
     ]);
     // The confirmation took the review's place.
@@ -73,11 +72,33 @@ describe('the order road', () => {
     });
     expect([get('appidPatient'), get('appidnew')]).toEqual([patient.id, address.id]);
     expect(stackRouteNames()).not.toContain('ReviewOrder');
+
+    // Every request of the road, in order: each list read once as its screen opens; the new
+    // patient goes on without a list read, the new address reads its list again before the
+    // review opens; the review once, one order, the order read back.
+    await settle();
+    const sent = standIn.recorded.slice(fromPrescription).map(({ path, json }) => {
+      const op = (json as { operationid?: unknown } | undefined)?.operationid;
+      return op === undefined ? path : `${path} ${String(op)}`;
+    });
+    expect(sent).toEqual([
+      'Process/ProcessPrescription 0',
+      'Process/ProcessPrescription 1',
+      'Profile/GetData 5',
+      'Misc/AddEditPatient',
+      'Profile/GetData 4',
+      'Misc/AddEditAddress',
+      'Profile/GetData 4',
+      'Profile/GetData 14',
+      'Process/Addorder',
+      'Profile/GetData 11',
+    ]);
   });
 
   it('a cart of category F alone skips the prescription: "SELECT PATIENT" opens the list with patient 1', async () => {
     for (const line of demo().cart) line.category = 'F';
     const { user } = await openRoute('Cart', undefined);
+    const fromPatients = standIn.recorded.length;
     await user.press(await screen.findByText('SELECT PATIENT'));
     await waitForRoute('MyPatientList');
     expect(currentParams()).toEqual({ patient: 1 });
@@ -89,5 +110,11 @@ describe('the order road', () => {
     await waitForRoute('ReviewOrder');
     expect(currentParams()).toEqual({ frompage: 0 });
     expect(await screen.findByText(/Kamala Verma/)).toBeOnTheScreen();
+    await settle();
+    expect(standIn.recorded.slice(fromPatients).map(({ path, json }) => [path, json])).toEqual([
+      ['Profile/GetData', { operationid: 5, userid: 17, mobileno: '9876543210' }],
+      ['Profile/GetData', { operationid: 4, userid: 17, mobileno: '9876543210' }],
+      ['Profile/GetData', expect.objectContaining({ operationid: 14 })],
+    ]);
   });
 });
