@@ -47,3 +47,18 @@ export const Settings = {
   /** How long a request may go unanswered before it ends as no reply. */
   requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
 } as const;
+
+/** After the order: the payment checkout's key identifier and logo, the courier's tracking page. */
+export const OrderSettings = {
+  /** The merchant's key identifier: public, it names the shop to the checkout. */
+  razorpayKeyId: setting(process.env.EXPO_PUBLIC_RAZORPAY_KEY_ID, 'rzp_live_Hq8Zw2Lc5Nx7Pd'),
+  paymentLogoUrl: setting(
+    process.env.EXPO_PUBLIC_PAYMENT_LOGO_URL,
+    'https://www.tavrola.in/icon1.png',
+  ),
+  /** The courier's docket-tracking page ("/frm_doctrackweb.aspx"). */
+  trackingPageUrl: setting(
+    process.env.EXPO_PUBLIC_TRACKING_PAGE_URL,
+    'https://www.tavrolacourier.in/frm_doctrackweb.aspx',
+  ),
+} as const;
