@@ -70,6 +70,17 @@ const actions: Record<string, ControlAction> = {
       ? done({ id: order.row.id, orderreferenceno: order.row.orderreferenceno })
       : bad('That customer has nothing in the cart to order');
   },
+  // {"route": "MyOrder"}: the first main banner opens that route of the app (type 3), so the
+  // browser journeys reach screens that no button of the app opens yet.
+  'banner-route': (standIn, body) => {
+    const banner = standIn.state.banners[0];
+    if (typeof body.route !== 'string' || body.route === '' || !banner) {
+      return bad('banner-route needs a route');
+    }
+    banner.ActionURL = body.route;
+    banner.CallToActionTypeID = 3;
+    return done();
+  },
   // {"kind": "problem"} makes "Process/Addorder" answer status 2 naming the cart's last line,
   // {"kind": "refuse", "message": "..."} status 0 with that text, {"kind": "place"} places.
   'addorder-outcome': (standIn, body) => {

@@ -227,4 +227,10 @@ describe('after the order', () => {
       message: 'Refill not found',
     });
   });
+
+  it('points the first main banner at a route of the app for the journeys', () => {
+    expect(control('banner-route', { route: 'MyOrder' }).httpStatus).toBe(200);
+    expect(standIn.state.banners[0]).toMatchObject({ ActionURL: 'MyOrder', CallToActionTypeID: 3 });
+    expect(control('banner-route', {}).httpStatus).toBe(400);
+  });
 });
