@@ -77,11 +77,9 @@ export function MyOrder({ navigation, route }: RootScreenProps<'MyOrder'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reloadOnPush]);
 
-  useFocusRefresh(() => {
-    void WsGetcart(CartBadgeRules.standard).then((cartitem) => {
-      if (cartitem !== undefined) navigation.setParams({ cartitem });
-    });
-  });
+  // The count goes to the one cart count the header badge reads; the route keeps no copy of
+  // its own that could fall behind it.
+  useFocusRefresh(() => void WsGetcart(CartBadgeRules.standard));
 
   const rows = rowsByTab[filter] ?? [];
 

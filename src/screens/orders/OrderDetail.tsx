@@ -118,11 +118,9 @@ export function OrderDetail({ navigation, route }: RootScreenProps<'OrderDetail'
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pushes]);
 
-  useFocusRefresh(() => {
-    void WsGetcart(CartBadgeRules.standard).then((cartitem) => {
-      if (cartitem !== undefined) navigation.setParams({ cartitem });
-    });
-  });
+  // The count goes to the one cart count the header badge reads; the route keeps no copy of
+  // its own that could fall behind it.
+  useFocusRefresh(() => void WsGetcart(CartBadgeRules.standard));
 
   useHardwareBack(() => {
     if (!payment.modalVisible) return false;
