@@ -2,9 +2,9 @@
 // Jest tests do in process.
 import { ownEntry } from './own';
 import { FAULT_KINDS, type FaultKind, type StandIn } from './standIn';
+import { addFollowedOrder, moveFollowedOrder, ORDER_STATES } from './routes/afterOrder';
 import { emptyCheckout } from './routes/orders';
-import { moveOrder, STAGES } from './routes/placing';
-import type { DemoUserRecord, OrderStage } from './types';
+import type { DemoUserRecord, OrderState } from './types';
 
 export interface ControlReply {
   httpStatus: number;
@@ -50,13 +50,37 @@ const actions: Record<string, ControlAction> = {
     return done();
   },
   recorded: (standIn) => done(standIn.recorded),
-  // {"orderid": 9002, "stage": "approved"}: the pharmacist approves, then "paid", "delivered".
+  // {"orderid": 9002, "stage": "approved"}: the pharmacist approves, then "paid", "delivered";
+  // also "confirmed" (cash on delivery), "despatched" (with a tracking page), "rejected" (with
+  // "rejectionreason"), "cancelled" and "returned". "iscodallowed" 0 or 1 says whether the
+  // order may be paid cash on delivery.
   'order-state': (standIn, body) => {
-    const stage = body.stage as OrderStage;
-    if (!Object.hasOwn(STAGES, String(body.stage))) {
-      return bad(`stage must be one of ${Object.keys(STAGES).join(', ')}`);
+    const stage = stateOf(body.stage);
+    if (!stage) return bad(`stage must be one of ${Object.keys(ORDER_STATES).join(', ')}`);
+    return moveFollowedOrder(standIn.state, body.orderid, stage, body)
+      ? done()
+      : bad('No such order');
+  },
+  // {"stage": "delivered"}: a new order of the demo customer (or of {"mobileno"}), made of a
+  // copy of their cart, already in that state; answers its id and number.
+  'add-order': (standIn, body) => {
+    const stage = stateOf(body.stage ?? 'placed');
+    if (!stage) return bad(`stage must be one of ${Object.keys(ORDER_STATES).join(', ')}`);
+    const order = addFollowedOrder(standIn.state, stage, body);
+    return order
+      ? done({ id: order.row.id, orderreferenceno: order.row.orderreferenceno })
+      : bad('That customer has nothing in the cart to order');
+  },
+  // {"route": "MyOrder"}: the first main banner opens that route of the app (type 3), so the
+  // browser journeys reach screens that no button of the app opens yet.
+  'banner-route': (standIn, body) => {
+    const banner = standIn.state.banners[0];
+    if (typeof body.route !== 'string' || body.route === '' || !banner) {
+      return bad('banner-route needs a route');
     }
-    return moveOrder(standIn.state, body.orderid, stage) ? done() : bad('No such order');
+    banner.ActionURL = body.route;
+    banner.CallToActionTypeID = 3;
+    return done();
   },
   // {"kind": "problem"} makes "Process/Addorder" answer status 2 naming the cart's last line,
   // {"kind": "refuse", "message": "..."} status 0 with that text, {"kind": "place"} places.
@@ -77,6 +101,12 @@ const actions: Record<string, ControlAction> = {
   'empty-checkout': (standIn, body) =>
     emptyCheckout(standIn.state, body.mobileno) ? done() : bad('No such customer'),
 };
+
+function stateOf(value: unknown): OrderState | null {
+  return typeof value === 'string' && Object.hasOwn(ORDER_STATES, value)
+    ? (value as OrderState)
+    : null;
+}
 
 export function runControl(standIn: StandIn, action: string, bodyText: string): ControlReply {
   const run = ownEntry(actions, action);

@@ -66,6 +66,10 @@ export interface CartLine {
 /** Where an order is on its way; operation 11 filters on it. */
 export type OrderStage = 'placed' | 'approved' | 'paid' | 'delivered';
 
+/** Every state an order can be in: the stages above and where it goes after them. */
+export type OrderState =
+  OrderStage | 'confirmed' | 'despatched' | 'rejected' | 'cancelled' | 'returned';
+
 export interface OrderRow {
   id: number;
   orderreferenceno: string;
@@ -81,10 +85,41 @@ export interface OrderRow {
 }
 
 export interface StoredOrder {
-  stage: OrderStage;
+  stage: OrderState;
   row: OrderRow;
   /** What an order placed through "Process/Addorder" was made of. */
   placed?: PlacedOrder;
+  /** What happened to the order after it was placed (payment, OTP, reports). */
+  follow?: OrderFollow;
+}
+
+/** One cancellation, return or issue a customer reported on an order. */
+export interface OrderReport {
+  kind: 'cancel' | 'return' | 'issue';
+  issueid: NumberLike;
+  additionaldetails: string;
+  imagename: string;
+  image: string;
+}
+
+export interface OrderFollow {
+  /** 0: the order cannot be paid cash on delivery. */
+  iscodallowed: NumberLike;
+  rejectionreason: string;
+  /** The order OTP sent for cash on delivery; null until one was asked for. */
+  orderOtp: string | null;
+  reports: OrderReport[];
+}
+
+/** A repeat delivery of an order, as the stand-in keeps it. */
+export interface StoredRefill {
+  id: number;
+  orderid: NumberLike;
+  patientname: string;
+  /** The interval in days as text; '' when only a date was chosen. */
+  repeatafterdays: string;
+  /** "9-12-2025": day, month and year without leading zeros. */
+  nextrefilldate: string;
 }
 
 export interface NotificationRow {
@@ -133,6 +168,8 @@ export interface CustomerAccount {
   cart: CartLine[];
   orders: StoredOrder[];
   notifications: NotificationRow[];
+  /** Absent until the first refill. */
+  refills?: StoredRefill[];
 }
 
 export interface StandInState {

@@ -370,7 +370,7 @@ describe('the review and the order', () => {
       }[];
       expect(listed.map((o) => o.id)).toContain(9002);
     }
-    expect(account().orders[0]?.row).toMatchObject({ orderstatusid: 4, orderstatus: 'Delivered' });
+    expect(account().orders[0]?.row).toMatchObject({ orderstatusid: 5, orderstatus: 'Delivered' });
     expect(runControl(standIn, 'order-state', '{"orderid":1,"stage":"paid"}').httpStatus).toBe(400);
   });
 

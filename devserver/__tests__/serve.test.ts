@@ -162,7 +162,8 @@ describe('startServer', () => {
     // Moving an order needs the stage it moves to.
     expect(await control('order-state')).toEqual({
       status: 0,
-      message: 'stage must be one of placed, approved, paid, delivered',
+      message:
+        'stage must be one of placed, approved, paid, confirmed, despatched, delivered, cancelled, rejected, returned',
     });
   });
 });

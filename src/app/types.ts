@@ -70,8 +70,9 @@ export type RootStackParamList = {
   MedicineDetail: P<{ medicineID?: Id; compositionID?: Id | null; detailKey?: string }>;
   MyOrder: P<{ fromRifill?: Id; refillid?: Id }>;
   MyPatientList: P<{ patient?: Id; frompage?: Id; navigateto?: Id }>;
-  Refills: P;
-  CancelOrder: P<{ orderid?: Id; Status?: Id; Orderstatusid?: Id }>;
+  /** `response`: the reply of a refill just created or changed. */
+  Refills: P<{ response?: ReplyEnvelope }>;
+  CancelOrder: P<{ orderid?: Id; orderreferenceno?: string; Status?: Id; Orderstatusid?: Id }>;
   OffersDetails: P;
   OffersListing: P;
   OrderConfimation: P<{ orderid?: Id; paymentid?: Id | null; Paymentpage?: Id }>;
@@ -79,7 +80,7 @@ export type RootStackParamList = {
   OrderHistory: P;
   Payments: P;
   Prescription: P;
-  RaiseIssue: P<{ orderid?: Id; Status?: Id; Orderstatusid?: Id }>;
+  RaiseIssue: P<{ orderid?: Id; orderreferenceno?: string; Status?: Id; Orderstatusid?: Id }>;
   RaiseIssueDetail: P;
   RefillPopup: P;
   RefillsDetail: P;

@@ -53,3 +53,18 @@ export const Settings = {
   /** WhatsApp's click-to-chat host, for the stores' chat links. */
   whatsappChatHost: setting(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_HOST, 'api.whatsapp.com'),
 } as const;
+
+/** After the order: the payment checkout's key identifier and logo, the courier's tracking page. */
+export const OrderSettings = {
+  /** The merchant's key identifier: public, it names the shop to the checkout. */
+  razorpayKeyId: setting(process.env.EXPO_PUBLIC_RAZORPAY_KEY_ID, 'rzp_live_Hq8Zw2Lc5Nx7Pd'),
+  paymentLogoUrl: setting(
+    process.env.EXPO_PUBLIC_PAYMENT_LOGO_URL,
+    'https://www.tavrola.in/icon1.png',
+  ),
+  /** The courier's docket-tracking page ("/frm_doctrackweb.aspx"). */
+  trackingPageUrl: setting(
+    process.env.EXPO_PUBLIC_TRACKING_PAGE_URL,
+    'https://www.tavrolacourier.in/frm_doctrackweb.aspx',
+  ),
+} as const;

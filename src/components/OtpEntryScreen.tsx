@@ -38,7 +38,9 @@ interface Props {
   verifyLabel: string;
   resendLabel: string;
   /** Runs with the code once the check passes. */
-  onVerify: (code: string) => void;
+  onVerify: (code: string) => void | Promise<unknown>;
+  /** Empties the boxes once each verify attempt has ended (the order OTP). */
+  clearAfterVerify?: boolean;
   /** Sends the code again; no check runs first. */
   onResend: () => void;
 }
@@ -51,6 +53,7 @@ export function OtpEntryScreen({
   resendLabel,
   onVerify,
   onResend,
+  clearAfterVerify = false,
 }: Props) {
   // Kept here rather than in the boxes, so they show the same digits after the spinner.
   const [digits, setDigits] = useState<string[]>(() => Array(OTP_LENGTH).fill(''));
@@ -60,7 +63,12 @@ export function OtpEntryScreen({
     runChain(
       otpChain(() => OTP),
       toast,
-      () => onVerify(OTP),
+      () => {
+        const attempt = onVerify(OTP);
+        if (clearAfterVerify) {
+          void Promise.resolve(attempt).finally(() => setDigits(Array(OTP_LENGTH).fill('')));
+        }
+      },
     );
   }
 

@@ -8,6 +8,12 @@ import { OrderConfimation } from './OrderConfimation';
 import { Prescription } from './Prescription';
 import { ReviewOrder } from './ReviewOrder';
 import { SelectAddress } from './SelectAddress';
+import { CancelOrder } from './CancelOrder';
+import { CODOTP } from './CODOTP';
+import { MyOrder } from './MyOrder';
+import { OrderDetail } from './OrderDetail';
+import { DeliveryPrefrences, OrderHistory, TrackOrder } from './OrderPlaceholders';
+import { RaiseIssue } from './RaiseIssue';
 
 export const ordersScreens: ScreenMap = {
   SelectAddress,
@@ -18,4 +24,12 @@ export const ordersScreens: ScreenMap = {
   OldPrescription,
   ReviewOrder,
   OrderConfimation,
+  MyOrder,
+  OrderDetail,
+  CODOTP,
+  CancelOrder,
+  RaiseIssue,
+  DeliveryPrefrences,
+  OrderHistory,
+  TrackOrder,
 };

@@ -1,0 +1,68 @@
+// Cash on delivery after the pharmacist's approval. The demo customer places an order on the
+// main road (the cart, the old prescription, the default patient and address), the stand-in
+// approves it, the customer finds it under "APPROVED" in My Orders (reached from a home
+// banner), chooses cash on delivery, types the order OTP 1234 and sees the confirmation.
+import type { Page } from 'playwright-core';
+
+import { arriveAsGuest, button, heading, signInAsDemoCustomer, visible } from '../steps';
+import type { JourneyContext } from '../types';
+
+export const name = 'afterOrderCod';
+
+const NOTE =
+  'Once our pharmacist verifies your order with the prescription, you will be notified for Payment. Normally it takes up to 4 working hours';
+
+async function placeOrder(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Cart, 2 items' }).click();
+  await heading(page, 'Cart');
+  await button(page, 'UPLOAD PRESCRIPTION').click();
+  await heading(page, 'Upload Prescription');
+  await button(page, 'Prescriptions').click();
+  await heading(page, 'Old Prescriptions');
+  await button(page, 'Use this prescription').click();
+  await heading(page, 'Upload Prescription');
+  await button(page, 'SELECT PATIENT').click();
+  await heading(page, 'Patients');
+  await button(page, 'SELECT DELIVERY ADDRESS').click();
+  await heading(page, 'Addresses');
+  await button(page, 'REVIEW ORDER').click();
+  await heading(page, 'Review Order');
+  await button(page, 'PLACE ORDER').click();
+  await visible(page, 'Order Placed successfully!').waitFor();
+  await visible(page, ' Order #QX1009002').waitFor();
+}
+
+export async function run(page: Page, ctx: JourneyContext): Promise<void> {
+  await ctx.control('banner-route', { route: 'MyOrder' });
+  await arriveAsGuest(page, ctx);
+  await signInAsDemoCustomer(page);
+  await placeOrder(page);
+
+  await ctx.control('order-state', { orderid: 9002, stage: 'approved' });
+  await button(page, 'BACK TO HOME').click();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await page.getByRole('button', { name: 'Main banner 1 of 7', exact: true }).click();
+  await heading(page, 'My Orders');
+  await page.getByRole('tab', { name: 'APPROVED', selected: true }).waitFor();
+  const row = page.getByTestId('order-9002');
+  await row.getByText('Order No #QX1009002', { exact: true }).waitFor();
+  await row.getByRole('button', { name: 'PAY NOW', exact: true }).click();
+
+  await heading(page, 'Order Details');
+  await visible(page, 'Approved').waitFor();
+  await button(page, 'CASH ON DELIVERY').click();
+  await heading(page, 'Order OTP');
+  await visible(page, '9876543210').waitFor();
+  for (const [index, digit] of [...'1234'].entries()) {
+    await page.getByLabel(`OTP digit ${index + 1}`, { exact: true }).fill(digit);
+  }
+  await button(page, 'PLACE ORDER').click();
+
+  await heading(page, 'Order Confirmation');
+  await visible(page, 'Order Placed successfully!').waitFor();
+  if ((await page.getByText(NOTE, { exact: true }).count()) !== 0) {
+    throw new Error('the confirmation of a cash-on-delivery order shows the pharmacist note');
+  }
+  await button(page, 'BACK TO HOME').click();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+}

@@ -1,0 +1,63 @@
+// Confirms an approved order for cash on delivery with the order OTP the server sent to the
+// customer's phone; then the confirmation page takes this screen's place.
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import type { RootScreenProps } from '../../app/types';
+import { setScreenName } from '../../common/screenName';
+import { SCREENS } from '../../common/screens';
+import { OtpEntryScreen } from '../../components/OtpEntryScreen';
+import type { ScreenToastHandle } from '../../components/ScreenToast';
+import { useSessionGlobal } from '../../session/SessionGlobals';
+import { useChange } from '../../webservice/hooks';
+import { resendOrderOtp, verifyOrderOtp } from '../../webservice/orderFollow';
+import { shown } from './orderFollowShared';
+
+export function CODOTP({ navigation, route }: RootScreenProps<'CODOTP'>) {
+  const orderid = route.params?.orderid ?? '';
+  const toast = useRef<ScreenToastHandle>(null);
+  const mobileno = useSessionGlobal('mobileno');
+  const verify = useChange((orderotp: string) => verifyOrderOtp(orderid, orderotp));
+  const resend = useChange(() => resendOrderOtp(orderid));
+
+  useEffect(() => {
+    setScreenName(route);
+    // Once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function wsVerifyCodOTP(OTP: string) {
+    const outcome = await verify.run(OTP);
+    if (outcome?.kind === 'ok') {
+      navigation.dispatch(
+        StackActions.replace(SCREENS.ORDERCONFIRMATION, {
+          orderid,
+          paymentid: outcome.data.paymentid,
+          Paymentpage: 1,
+        }),
+      );
+    } else if (outcome?.kind === 'refused') {
+      toast.current?.show(outcome.message);
+    }
+  }
+
+  // The server's text whatever the status.
+  async function wsResendCodOTP() {
+    const outcome = await resend.run(undefined);
+    if (outcome?.kind === 'ok') toast.current?.show(outcome.data);
+    else if (outcome?.kind === 'refused') toast.current?.show(outcome.message);
+  }
+
+  return (
+    <OtpEntryScreen
+      toast={toast}
+      isLoading={verify.isPending || resend.isPending}
+      sentTo={shown(mobileno)}
+      verifyLabel="PLACE ORDER"
+      resendLabel="RESEND ORDER OTP"
+      onVerify={wsVerifyCodOTP}
+      onResend={() => void wsResendCodOTP()}
+      clearAfterVerify
+    />
+  );
+}

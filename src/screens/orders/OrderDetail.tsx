@@ -1,0 +1,270 @@
+// One order: its number and actions, its status, lines, totals, patient and address, and the
+// step its state allows (pay online or cash on delivery). In refill mode the page carries the
+// refill form of the order instead of its status.
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { navigateTo, openForm } from '../../app/navigate';
+import type { RootScreenProps } from '../../app/types';
+import { checkForUserLogin } from '../../common/login';
+import { looseEquals } from '../../common/loose';
+import { Messages } from '../../common/messages';
+import { setScreenName } from '../../common/screenName';
+import { SCREENS } from '../../common/screens';
+import { AppButton } from '../../components/AppButton';
+import { CartBadgeRules, WsGetcart } from '../../components/CartBadgeRefresh';
+import {
+  dayMonthYear,
+  REFILL_DATE_MAXIMUM,
+  today,
+  useDatePickerDialog,
+} from '../../components/DatePickerDialog';
+import { useFocusRefresh } from '../../components/FocusRefresh';
+import { useHardwareBack } from '../../components/HardwareBackHandler';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
+import { Text } from '../../components/Text';
+import { onMessageInFront } from '../../platform/push';
+import { useChange, useLoad } from '../../webservice/hooks';
+import { userId } from '../../webservice/identity';
+import {
+  changeRefill,
+  createRefill,
+  orderFollowKeys,
+  readOrderDetail,
+  readRefill,
+  sendOrderOtp,
+  type RefillSchedule,
+} from '../../webservice/orderFollow';
+import { useCopyOrder } from './CopyOrderHelper';
+import type { OrderDetailData } from './OrderDetailData';
+import { styles } from './OrderDetail.styles';
+import {
+  OrderBand,
+  OrderLines,
+  PatientAndAddress,
+  StatusCard,
+  TotalsCard,
+} from './OrderDetailParts';
+import { cancelOrReturnParams, openTracking, shown } from './orderFollowShared';
+import { RefillForm } from './RefillForm';
+import { ReturnPolicyNotice } from './ReturnPolicyNotice';
+import { usePayment } from './usePayment';
+
+export function OrderDetail({ navigation, route }: RootScreenProps<'OrderDetail'>) {
+  // One copy at a time: a second tap while one is out would put the medicines in twice.
+  const copy = useCopyOrder();
+  const params = route.params;
+  const orderid = params?.orderid ?? '';
+  const refillMode = looseEquals(params?.fromRefillPage, 1);
+  const editRefill = looseEquals(params?.EditRefill, 1);
+  const refillid = params?.refillid ?? '';
+  const queryClient = useQueryClient();
+  const toast = useRef<ScreenToastHandle>(null);
+  const [detail, setDetail] = useState<OrderDetailData | null>(null);
+  const [Rifillinterval, setRifillinterval] = useState('');
+  const [NextDeliverydate, setNextDeliverydate] = useState('');
+  const orderRead = useLoad(orderFollowKeys.detail(userId(), orderid), () =>
+    readOrderDetail(orderid),
+  );
+  const refillRead = useLoad(orderFollowKeys.refill(userId(), refillid), () =>
+    readRefill(refillid),
+  );
+  const codOtp = useChange((orderref: string) => sendOrderOtp(orderid, orderref));
+  const refillSave = useChange((schedule: RefillSchedule) =>
+    editRefill ? changeRefill(orderid, refillid, schedule) : createRefill(orderid, schedule),
+  );
+  const datePicker = useDatePickerDialog();
+  // An answer without an order leaves the page empty, as after a failed read.
+  const order = detail?.orders[0] ?? null;
+  const payment = usePayment(navigation, order);
+
+  function WsGetOrderdetail() {
+    if (params?.orderid === undefined) {
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    void orderRead.load().then((outcome) => {
+      if (outcome?.kind === 'ok') setDetail(outcome.data);
+    });
+  }
+
+  // Only an edited refill is read: the interval starts empty (the record holds only the days
+  // to go), the date with the refill's next date unless one was chosen meanwhile.
+  function WsGetListRifills() {
+    if (!refillMode || !editRefill || shown(refillid).trim() === '') return;
+    void refillRead.load().then((outcome) => {
+      if (outcome?.kind !== 'ok') return;
+      const next = shown(outcome.data.nextrefilldate);
+      setNextDeliverydate((chosen) => (chosen === '' ? next : chosen));
+    });
+  }
+
+  useEffect(() => {
+    WsGetOrderdetail();
+    WsGetListRifills();
+    setScreenName(route);
+    // Once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A message in front may change the order: it is read again.
+  const [pushes, setPushes] = useState(0);
+  useEffect(() => {
+    if (!checkForUserLogin()) return;
+    return onMessageInFront(() => setPushes((n) => n + 1));
+  }, []);
+  useEffect(() => {
+    if (pushes > 0) WsGetOrderdetail();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pushes]);
+
+  // The count goes to the one cart count the header badge reads; the route keeps no copy of
+  // its own that could fall behind it.
+  useFocusRefresh(() => void WsGetcart(CartBadgeRules.standard));
+
+  useHardwareBack(() => {
+    if (!payment.modalVisible) return false;
+    payment.closeNotice();
+    return true;
+  });
+
+  async function wsSendCodOTP() {
+    if (!order) return;
+    const outcome = await codOtp.run(shown(order.orderreferenceno));
+    if (outcome?.kind === 'ok') navigateTo(navigation, SCREENS.CODOTP, { orderid });
+    else if (outcome?.kind === 'refused') toast.current?.show(outcome.message);
+  }
+
+  async function _showDatePicker1() {
+    try {
+      const answer = await datePicker.open({
+        value: today(),
+        minimumDate: today(),
+        maximumDate: REFILL_DATE_MAXIMUM,
+      });
+      if (answer.action === 'dateSetAction') {
+        setNextDeliverydate(dayMonthYear(answer.year, answer.month, answer.day));
+      }
+    } catch {
+      // A dialog that fails leaves the date as it was.
+    }
+  }
+
+  async function ValidationForefill() {
+    if (NextDeliverydate.trim() === '' && Rifillinterval.trim() === '') {
+      toast.current?.show(Messages.NODATAFORRIFILL);
+      return;
+    }
+    const outcome = await refillSave.run({
+      repeatafterdays: Rifillinterval,
+      nextrefilldate: NextDeliverydate,
+    });
+    if (outcome?.kind !== 'ok') return;
+    void queryClient.invalidateQueries({ queryKey: orderFollowKeys.refills(userId()) });
+    void queryClient.invalidateQueries({ queryKey: orderFollowKeys.refill(userId(), refillid) });
+    navigateTo(navigation, SCREENS.REFILLS, { response: outcome.reply });
+  }
+
+  function openIssueForm(name: 'CancelOrder' | 'RaiseIssue') {
+    if (!order) return;
+    openForm(navigation, name, {
+      orderid: order.id,
+      orderreferenceno: shown(order.orderreferenceno),
+      ...cancelOrReturnParams(order.orderstatusid),
+    });
+  }
+
+  const isLoading =
+    orderRead.isFetching || refillRead.isFetching || codOtp.isPending || refillSave.isPending;
+
+  function bottomStep() {
+    if (!order) return null;
+    if (refillMode) {
+      return (
+        <AppButton
+          Text={editRefill ? 'SAVE REFILL' : 'CREATE REFILL'}
+          isRoundedCorners={false}
+          onPress={() => void ValidationForefill()}
+        />
+      );
+    }
+    if (order.orderstatus !== 'Approved') return null;
+    if (looseEquals(order.iscodallowed, 0)) {
+      return (
+        <AppButton Text="PAY NOW" isRoundedCorners={false} onPress={payment.CheckReadorNotTerms} />
+      );
+    }
+    return (
+      <View style={styles.bottomPair}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="CASH ON DELIVERY"
+          onPress={() => void wsSendCodOTP()}
+          style={[styles.bottomHalf, styles.bottomHalfLeft]}
+        >
+          <Text style={styles.bottomText}>CASH ON DELIVERY</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="PAY NOW"
+          onPress={payment.CheckReadorNotTerms}
+          style={styles.bottomHalf}
+        >
+          <Text style={styles.bottomText}>PAY NOW</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.container}>
+      <ScreenToast ref={toast} />
+      <ReturnPolicyNotice
+        visible={payment.modalVisible}
+        onAccept={payment.modalNavigation}
+        onClose={payment.closeNotice}
+      />
+      {datePicker.element}
+      <LoadingSpinner isLoading={isLoading}>
+        {order ? (
+          <View style={styles.fill}>
+            {refillMode ? null : (
+              <OrderBand
+                order={order}
+                onCancelOrReturn={() => openIssueForm('CancelOrder')}
+                onTrack={() => openTracking(order.trackingurl)}
+                onCopy={() => copy.wsCopyOrder(order.id)}
+              />
+            )}
+            <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+              {refillMode ? (
+                <RefillForm
+                  Rifillinterval={Rifillinterval}
+                  NextDeliverydate={NextDeliverydate}
+                  onInterval={setRifillinterval}
+                  _showDatePicker1={() => void _showDatePicker1()}
+                />
+              ) : (
+                <StatusCard order={order} />
+              )}
+              <OrderLines lines={detail?.orderdetails ?? []} />
+              <TotalsCard order={order} />
+              <PatientAndAddress order={order} />
+            </ScrollView>
+            {bottomStep()}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Raise Issue"
+              onPress={() => openIssueForm('RaiseIssue')}
+              style={styles.raiseIssue}
+            >
+              <Text style={styles.raiseIssueText}>Raise Issue</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </LoadingSpinner>
+    </View>
+  );
+}

@@ -1,0 +1,55 @@
+// The refill form of an order's detail page: an interval in days, or the next delivery date.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, View } from 'react-native';
+
+import { moderateScale } from '../../common/sizes';
+import { COLORS, FONTSIZE } from '../../common/styles';
+import { Text } from '../../components/Text';
+import { styles } from './OrderDetail.styles';
+import { FormDropdown } from './FormDropdown';
+import { RefillIntervalChoices } from './RefillRecord';
+
+interface Props {
+  Rifillinterval: string;
+  NextDeliverydate: string;
+  onInterval: (interval: string) => void;
+  /** Opens the date dialog. */
+  _showDatePicker1: () => void;
+}
+
+export function RefillForm({
+  Rifillinterval,
+  NextDeliverydate,
+  onInterval,
+  _showDatePicker1,
+}: Props) {
+  return (
+    <View>
+      <Text style={styles.heading}>Refill Details</Text>
+      <View style={styles.refillCard}>
+        <Text style={styles.label}>Refill Frequency</Text>
+        <FormDropdown
+          label="Interval"
+          values={RefillIntervalChoices}
+          value={Rifillinterval}
+          onChange={onInterval}
+        />
+      </View>
+      <Text style={styles.or}>OR</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Next Delivery Date"
+        onPress={_showDatePicker1}
+        style={styles.dateRow}
+      >
+        <Text style={styles.label}>Next Delivery Date </Text>
+        <Text style={styles.dateText}>{NextDeliverydate}</Text>
+        <MaterialCommunityIcons
+          name="calendar-month"
+          size={moderateScale(FONTSIZE.FS22)}
+          color={COLORS.LINEARGRADIENT_2}
+        />
+      </Pressable>
+    </View>
+  );
+}

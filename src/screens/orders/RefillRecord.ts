@@ -1,0 +1,34 @@
+// A refill (a repeat delivery of an order) as operation 15 of "Profile/GetData" gives it, and
+// the actions of "Misc/ManageRefills".
+import type { WireNumber } from '../../webservice/types';
+
+export interface RefillRecord {
+  /** Sent as `refillid`. */
+  id: WireNumber;
+  orderid: WireNumber;
+  patientname: string;
+  /** Days until the next refill (not its interval). */
+  daystogo: WireNumber;
+  nextrefillmonth: string;
+  nextrefillday: string;
+  nextrefilldate: string;
+}
+
+/** The `statusid` of "Misc/ManageRefills". */
+export const RefillAction = { create: 1, change: 2, cancel: 3 } as const;
+
+/** The twelve intervals a refill repeats after, in days. */
+export const RefillIntervalChoices = [
+  '5',
+  '10',
+  '15',
+  '20',
+  '25',
+  '30',
+  '35',
+  '40',
+  '45',
+  '50',
+  '55',
+  '60',
+] as const;
