@@ -26,9 +26,14 @@ export function useLoad<Data>(key: QueryKey, run: () => Promise<Outcome<Data>>):
   const { refetch } = query;
   const load = useCallback(async () => (await refetch()).data, [refetch]);
   const outcome = query.data;
+  // A refused or failed reload keeps what the last accepted one gave, so a list drawn from
+  // `data` never empties because one read went wrong.
+  const hash = JSON.stringify(key);
+  const accepted = useRef<{ hash: string; data: Data } | undefined>(undefined);
+  if (outcome?.kind === 'ok') accepted.current = { hash, data: outcome.data };
   return {
     outcome,
-    data: outcome?.kind === 'ok' ? outcome.data : undefined,
+    data: accepted.current?.hash === hash ? accepted.current.data : undefined,
     isFetching: query.fetchStatus === 'fetching',
     load,
   };

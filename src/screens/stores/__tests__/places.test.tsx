@@ -75,7 +75,12 @@ describe('the Places search of the store locator', () => {
     jest.replaceProperty(Settings, 'requestTimeoutMs', 100);
     standIn.setFault(AUTOCOMPLETE, fault);
     await user.type(screen.getByLabelText('Search Store'), 'Pune');
-    await waitFor(() => expect(recorded.crashTexts.length).toBeGreaterThan(0));
+    // Every suggestion request of the typing fails and is logged once (waiting for all of
+    // them also keeps a late one from landing in the next test).
+    await waitFor(() => {
+      expect(recorded.crashTexts.length).toBeGreaterThan(0);
+      expect(recorded.crashTexts).toHaveLength(standIn.requestsTo(AUTOCOMPLETE).length);
+    });
     expect(screen.getByLabelText('Search Store').props.value).toBe('Pune');
     expect(storeNames()).toEqual(BENGALURU_STORES);
     // The address of the call carries the key: what is logged never does.
