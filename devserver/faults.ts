@@ -1,13 +1,23 @@
 // Test switches that make one path (or every path, "*") misbehave in a chosen way.
 
-export type FaultKind = 'refuse' | 'sendtologin' | 'notjson' | 'http500' | 'drop' | 'delay';
+export type FaultKind =
+  | 'refuse'
+  | 'sendtologin'
+  | 'notjson'
+  | 'http500'
+  | 'drop'
+  | 'delay'
+  /** status 1 without `data` (and `message` as given). */
+  | 'nodata';
 
 export interface Fault {
   kind: FaultKind;
   /** For 'delay': how long to hold the normal reply back. */
   ms?: number;
-  /** For 'refuse': the refusal text. */
+  /** For 'refuse': the refusal text; for 'nodata': the top-level text, if any. */
   message?: string;
+  /** For 'refuse': the first row's own text, when it differs from the top-level one. */
+  rowMessage?: string;
   /** How many requests it applies to; undefined = until cleared. */
   times?: number;
 }
@@ -19,6 +29,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'http500',
   'drop',
   'delay',
+  'nodata',
 ];
 
 export interface FaultSwitches {

@@ -109,8 +109,16 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
     const fault = faults.take(path);
     switch (fault?.kind) {
-      case 'refuse':
-        return jsonReply(200, refuse(fault.message ?? 'Request refused'));
+      case 'refuse': {
+        const refusal = refuse(fault.message ?? 'Request refused');
+        if (fault.rowMessage === undefined) return jsonReply(200, refusal);
+        return jsonReply(200, { ...refusal, data: [{ message: fault.rowMessage }] });
+      }
+      case 'nodata':
+        return jsonReply(
+          200,
+          fault.message === undefined ? { status: 1 } : { status: 1, message: fault.message },
+        );
       case 'sendtologin':
         return jsonReply(200, { ...ok([]), sendtologin: 1 });
       case 'notjson':
@@ -176,7 +184,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   };
 }
 
-function jsonReply(status: number, envelope: Envelope): StandInReply {
+// The envelope may lack `data` only when a fault leaves it out on purpose.
+function jsonReply(status: number, envelope: Envelope | Omit<Envelope, 'data'>): StandInReply {
   return { status, headers: { ...JSON_HEADERS }, body: JSON.stringify(envelope) };
 }
 
