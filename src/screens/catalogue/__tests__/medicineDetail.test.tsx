@@ -1,6 +1,6 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { recorded } from '../../../../test/fakes';
+import { connectivityFake, recorded } from '../../../../test/fakes';
 import { stackRouteNames, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigationRef';
@@ -237,5 +237,14 @@ describe('MedicineDetail', () => {
     expect(await screen.findByText('No Connection')).toBeOnTheScreen();
     expect(standIn.requestsTo(DETAILS)).toHaveLength(0);
     expect(screen.getByText('N/A')).toBeOnTheScreen();
+  });
+
+  it('opened offline, it loads the details once when the link is back', async () => {
+    await open(3020, 13, { connection: 'none' });
+    expect(await screen.findByText('No Connection')).toBeOnTheScreen();
+    act(() => connectivityFake.setType('wifi'));
+    expect(await screen.findByText('Sun Pharma')).toBeOnTheScreen();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(standIn.requestsTo(DETAILS)).toHaveLength(1);
   });
 });
