@@ -150,6 +150,15 @@ export function isNotDeliverable(result: CartUpdateResult): boolean {
   return looseEquals(result.status, 0);
 }
 
+/** The texts of a short answer, null where it carries none. */
+export function resultTexts(result: CartUpdateResult): {
+  message: string | null;
+  message1: string | null;
+} {
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  return { message: text(result.message), message1: text(result.message1) };
+}
+
 /** The cart a reply carries becomes the Cart's shown cart. */
 export function writeCart(
   client: QueryClient,

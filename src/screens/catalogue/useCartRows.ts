@@ -6,7 +6,7 @@ import { useState, type RefObject } from 'react';
 
 import type { ScreenToastHandle } from '../../components/ScreenToast';
 import { writeCartCount } from '../../webservice/cartCount';
-import { changeRowQuantity, isNotDeliverable } from '../../webservice/cart';
+import { changeRowQuantity, isNotDeliverable, resultTexts } from '../../webservice/cart';
 import type { Outcome } from '../../webservice/request';
 import type { WireNumber } from '../../webservice/types';
 import type { MedicineRecord } from './types';
@@ -31,7 +31,6 @@ interface RowChange {
 }
 
 const keyOf = (row: MedicineRecord) => String(row.id);
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** The server took the quantity: the list holds it from now on. */
 function writeQuantity(client: QueryClient, listKey: QueryKey, id: string, quantity: number) {
@@ -80,7 +79,7 @@ export function useCartRows({ listKey, reload, toast, toast2, setCartParam }: Op
       case 'ok': {
         const result = outcome.data;
         if (isNotDeliverable(result)) {
-          const reason = text(result.message) ?? '';
+          const reason = resultTexts(result).message ?? '';
           toast.current?.show(reason);
           setMedAvalible(false);
           setPincodenotavilbmsg(reason);
@@ -89,8 +88,7 @@ export function useCartRows({ listKey, reload, toast, toast2, setCartParam }: Op
         }
         writeCartCount(result.cartcount);
         setCartParam(result.cartcount);
-        const message = text(result.message);
-        const message1 = text(result.message1);
+        const { message, message1 } = resultTexts(result);
         if (message !== null) toast.current?.show(message);
         if (message1 !== null) toast2.current?.show(message1);
         return;

@@ -5,7 +5,7 @@ import { useState, type RefObject } from 'react';
 
 import type { ScreenToastHandle } from '../../components/ScreenToast';
 import { writeCartCount } from '../../webservice/cartCount';
-import { changeDetailQuantity, isNotDeliverable } from '../../webservice/cart';
+import { changeDetailQuantity, isNotDeliverable, resultTexts } from '../../webservice/cart';
 import type { MedicineDetails } from '../../webservice/catalogue';
 import { refusalMessage, type Outcome } from '../../webservice/request';
 import type { WireNumber } from '../../webservice/types';
@@ -30,7 +30,6 @@ interface DetailChange {
 }
 
 const CARD = 'medicine';
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 export function useDetailCart({ detailKey, setItemsInCart, toast, toast2, setCartParam }: Options) {
   const client = useQueryClient();
@@ -84,7 +83,7 @@ export function useDetailCart({ detailKey, setItemsInCart, toast, toast2, setCar
       case 'ok': {
         const result = outcome.data;
         if (isNotDeliverable(result)) {
-          const reason = text(result.message) ?? '';
+          const reason = resultTexts(result).message ?? '';
           toast.current?.show(reason);
           notDeliverable(reason);
           return;
@@ -93,8 +92,7 @@ export function useDetailCart({ detailKey, setItemsInCart, toast, toast2, setCar
         setItemsInCart(Number.isFinite(count) ? count : 0);
         writeCartCount(result.cartcount);
         setCartParam(result.cartcount);
-        const message = text(result.message);
-        const message1 = text(result.message1);
+        const { message, message1 } = resultTexts(result);
         if (message !== null) toast.current?.show(message);
         if (message1 !== null) toast2.current?.show(message1);
         return;
