@@ -10,9 +10,12 @@ import { record, rows, send, type Endpoint, type Outcome } from './request';
 import type { WireNumber } from './types';
 
 export const catalogueKeys = {
-  /** One list screen's search: who asks, which screen family, the text as typed. */
-  search: (userid: WireNumber, family: string, searchtext: string) =>
-    ['search', userid, family, searchtext] as const,
+  /**
+   * One list screen's search: the screen family and the text as typed. Each new screen starts
+   * without an answer, and a sign-in on the way back reloads on focus, so the rows shown until
+   * then stay on screen instead of blanking.
+   */
+  search: (family: string, searchtext: string) => ['search', family, searchtext] as const,
   detail: (userid: WireNumber, medicineid: unknown, compositionid: unknown) =>
     ['medicineDetail', userid, medicineid ?? '', compositionid ?? ''] as const,
 };

@@ -55,7 +55,8 @@ export function MedicineDetail({ navigation, route }: RootScreenProps<'MedicineD
     medicineID: route.params?.medicineID,
     compositionID: route.params?.compositionID,
   }));
-  const detailKey = catalogueKeys.detail(userId(), medicineID, compositionID);
+  // Fixed with the screen: a sign-in on the way back keeps the details shown.
+  const [detailKey] = useState(() => catalogueKeys.detail(userId(), medicineID, compositionID));
   const [itemsInCart, setItemsInCart] = useState(0);
   const toast = useRef<ScreenToastHandle>(null);
   const toast2 = useRef<ScreenToastHandle>(null);

@@ -12,7 +12,6 @@ import {
   searchRowsOf,
 } from '../../webservice/catalogue';
 import { useLoad } from '../../webservice/hooks';
-import { userId } from '../../webservice/identity';
 import type { Outcome } from '../../webservice/request';
 import type { ReplyEnvelope } from '../../webservice/types';
 import type { RowFamily } from './buyRules';
@@ -36,9 +35,8 @@ const NO_ROWS: MedicineRecord[] = [];
 
 export function useMedicineSearch({ family, initialText, setCartParam, onAnswered }: Options) {
   const client = useQueryClient();
-  const userid = userId();
   const [text, setTextState] = useState(initialText);
-  const key = catalogueKeys.search(userid, family, text);
+  const key = catalogueKeys.search(family, text);
   // A new screen starts with an empty list, as it always has: nothing of an earlier visit.
   useState(() => client.removeQueries({ queryKey: key, exact: true }));
   const query = useLoad(key, async (): Promise<Outcome<MedicineRecord[]>> => {
@@ -73,7 +71,7 @@ export function useMedicineSearch({ family, initialText, setCartParam, onAnswere
   /** A key press or the clear icon: the list empties; no answer for the old text shows. */
   function setText(next: string): void {
     void client.cancelQueries({ queryKey: key, exact: true });
-    client.removeQueries({ queryKey: catalogueKeys.search(userid, family, next), exact: true });
+    client.removeQueries({ queryKey: catalogueKeys.search(family, next), exact: true });
     setTextState(next);
   }
 
