@@ -7,15 +7,17 @@ export type FaultKind =
   | 'http500'
   | 'drop'
   | 'delay'
-  // Accepted (status 1) without any `data`.
+  /** status 1 without `data` (and `message` as given). */
   | 'nodata';
 
 export interface Fault {
   kind: FaultKind;
   /** For 'delay': how long to hold the normal reply back. */
   ms?: number;
-  /** For 'refuse': the refusal text. */
+  /** For 'refuse': the refusal text; for 'nodata': the top-level text, if any. */
   message?: string;
+  /** For 'refuse': the first row's own text, when it differs from the top-level one. */
+  rowMessage?: string;
   /** How many requests it applies to; undefined = until cleared. */
   times?: number;
 }

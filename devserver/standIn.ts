@@ -125,8 +125,16 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
     const fault = faults.take(path);
     switch (fault?.kind) {
-      case 'refuse':
-        return jsonReply(200, refuse(fault.message ?? 'Request refused'));
+      case 'refuse': {
+        const refusal = refuse(fault.message ?? 'Request refused');
+        if (fault.rowMessage === undefined) return jsonReply(200, refusal);
+        return jsonReply(200, { ...refusal, data: [{ message: fault.rowMessage }] });
+      }
+      case 'nodata':
+        return jsonReply(
+          200,
+          fault.message === undefined ? { status: 1 } : { status: 1, message: fault.message },
+        );
       case 'sendtologin':
         return jsonReply(200, { ...ok([]), sendtologin: 1 });
       case 'notjson':
@@ -142,9 +150,6 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       case 'delay':
         await sleep(fault.ms ?? 0);
         break;
-      case 'nodata':
-        // The one reply that leaves `data` out altogether.
-        return jsonReply(200, { status: 1, message: '' } as unknown as Envelope);
       default:
         break;
     }
@@ -233,7 +238,8 @@ function placesReply(status: number, body: unknown): StandInReply {
   return { status, headers: { ...JSON_HEADERS }, body: JSON.stringify(body) };
 }
 
-function jsonReply(status: number, envelope: Envelope): StandInReply {
+// The envelope may lack `data` only when a fault leaves it out on purpose.
+function jsonReply(status: number, envelope: Envelope | Omit<Envelope, 'data'>): StandInReply {
   return { status, headers: { ...JSON_HEADERS }, body: JSON.stringify(envelope) };
 }
 

@@ -1,4 +1,5 @@
 import { createStandIn, type Fault } from '../standIn';
+import { runControl } from '../control';
 import { envelopeOf } from '../testing';
 
 describe('fault switches', () => {
@@ -21,6 +22,19 @@ describe('fault switches', () => {
       body: { status: 0, data: [{ message: 'Try later' }], message: 'Try later' },
     },
     {
+      name: 'refuse with a row text of its own',
+      fault: { kind: 'refuse', message: 'Top text', rowMessage: 'Row text' },
+      status: 200,
+      body: { status: 0, data: [{ message: 'Row text' }], message: 'Top text' },
+    },
+    { name: 'nodata', fault: { kind: 'nodata' }, status: 200, body: { status: 1 } },
+    {
+      name: 'nodata with a text',
+      fault: { kind: 'nodata', message: 'Done' },
+      status: 200,
+      body: { status: 1, message: 'Done' },
+    },
+    {
       name: 'sendtologin',
       fault: { kind: 'sendtologin' },
       status: 200,
@@ -32,7 +46,6 @@ describe('fault switches', () => {
       status: 500,
       body: { status: 0, data: [{ message: 'Internal error' }] },
     },
-    { name: 'nodata', fault: { kind: 'nodata' }, status: 200, body: { status: 1, message: '' } },
   ];
 
   it.each(cases)(
@@ -133,5 +146,28 @@ describe('recorder', () => {
 
     standIn.clearRecorded();
     expect(standIn.recorded).toHaveLength(0);
+  });
+});
+
+describe('the fault control action', () => {
+  const standIn = createStandIn();
+  beforeEach(() => standIn.reset());
+
+  it('takes a row text of its own and the nodata kind', async () => {
+    const control = (body: object) => runControl(standIn, 'fault', JSON.stringify(body));
+    expect(
+      control({ path: 'Process/ProcessCart', kind: 'refuse', message: 'Top', rowMessage: 'Row' }),
+    ).toMatchObject({ httpStatus: 200 });
+    expect(envelopeOf(await standIn.handle('Process/ProcessCart', '{}', {}))).toEqual({
+      status: 0,
+      data: [{ message: 'Row' }],
+      message: 'Top',
+    });
+    expect(control({ path: 'Process/ApplyCouponCode', kind: 'nodata' })).toMatchObject({
+      httpStatus: 200,
+    });
+    expect(envelopeOf(await standIn.handle('Process/ApplyCouponCode', '{}', {}))).toEqual({
+      status: 1,
+    });
   });
 });

@@ -1,12 +1,11 @@
 // Cart: the customer's cart as the server holds it, reloaded on every visit, with quantity
 // controls, the coupon, the totals computed here and the step into checkout.
-import { useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
-import { logError } from '../../common/logError';
-import { looseEquals } from '../../common/loose';
 import { SCREENS } from '../../common/screens';
 import { setScreenName } from '../../common/screenName';
 import { AppButton } from '../../components/AppButton';
@@ -17,15 +16,15 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
 import { showAlert } from '../../platform/alerts';
-import { get, set } from '../../session/SessionGlobals';
-import { APIEndpoints } from '../../webservice/APIEndpoints';
-import { PostData } from '../../webservice/PostData';
-import { refusalText, type ReplyEnvelope } from '../../webservice/types';
+import { set } from '../../session/SessionGlobals';
+import { cartKeys, deliveryPostcode, readCart, writeCart } from '../../webservice/cart';
+import { keptOutcome } from '../../webservice/catalogue';
+import { useLoad } from '../../webservice/hooks';
+import { userId } from '../../webservice/identity';
+import type { Outcome } from '../../webservice/request';
 import { styles } from './Cart.styles';
 import { CartLineRow } from './CartLineRow';
-import { CartOperation } from './cartOperation';
 import {
-  NO_TOTALS,
   cartTotalsOf,
   categoryACount,
   deliveryChargeOf,
@@ -37,17 +36,26 @@ import { CouponSection } from './CouponSection';
 import type { CartLine } from './types';
 import { useCartChanges } from './useCartChanges';
 import { useCoupon } from './useCoupon';
-import { useMounted } from '../../components/useMounted';
+
+type AcceptedCart = Extract<Outcome<CartLine[]>, { kind: 'ok' }>;
+
+const NO_LINES: CartLine[] = [];
 
 export function Cart({ navigation, route }: RootScreenProps<'Cart'>) {
-  const [lines, setLines] = useState<CartLine[]>([]);
-  const [bandAt, setBandAt] = useState(0);
-  const [totals, setTotals] = useState<Totals>(NO_TOTALS);
+  const client = useQueryClient();
+  const userid = userId();
+  const postcode = deliveryPostcode();
+  const key = cartKeys.read(userid, postcode);
+  // Until this screen's first load has answered, the whole screen is the spinner.
   const [isLoading, setIsLoading] = useState(true);
   const toast = useRef<ScreenToastHandle>(null);
-  const mounted = useMounted();
-  const coupon = useCoupon({ toast, applyLines: wsGetCartInner, isMounted: () => mounted.current });
-  const changes = useCartChanges({ applyReply, isMounted: () => mounted.current });
+  const coupon = useCoupon({ toast, applyCart });
+  const changes = useCartChanges({
+    applyCart,
+    showRefusal: (message) => toast.current?.show(message),
+  });
+  const cart = useLoad(key, WsGetcart);
+  const lines = cart.data ?? NO_LINES;
 
   useEffect(() => {
     setScreenName(route);
@@ -64,57 +72,40 @@ export function Cart({ navigation, route }: RootScreenProps<'Cart'>) {
     navigation.setParams({ message: undefined });
   }, [message, navigation]);
 
-  function CalculateCartTotal(cart: CartLine[], delivery: number): Totals {
-    return cartTotalsOf(cart, delivery);
+  function CalculateCartTotal(shown: CartLine[], delivery: number): Totals {
+    return cartTotalsOf(shown, delivery);
   }
 
-  /** The reply's lines become the shown cart, with their totals and band. */
-  function wsGetCartInner(data: unknown): void {
-    const cart = Array.isArray(data) ? (data as CartLine[]) : [];
-    if (cart.length === 0) {
-      setLines([]);
-      setIsLoading(false);
-      return;
-    }
-    const delivery = deliveryChargeOf(cart);
-    set('deliverycharges', delivery);
-    setBandAt(categoryACount(cart));
-    setTotals(CalculateCartTotal(cart, delivery));
-    setLines(cart);
-    setIsLoading(false);
+  // The totals and the band position follow the lines shown.
+  const { totals, bandAt } = useMemo(
+    () => ({
+      totals: CalculateCartTotal(lines, deliveryChargeOf(lines)),
+      bandAt: categoryACount(lines),
+    }),
+    [lines],
+  );
+
+  /** A reply's lines: the delivery charge the next steps read. */
+  function wsGetCartInner(shown: CartLine[]): void {
+    if (shown.length > 0) set('deliverycharges', deliveryChargeOf(shown));
   }
 
-  /** Lines are taken only from an accepted answer; a refusal keeps them and says why. */
-  function applyReply(reply: ReplyEnvelope): boolean {
-    if (!looseEquals(reply.status, 1)) {
-      toast.current?.show(refusalText(reply));
-      return false;
-    }
-    wsGetCartInner(reply.data);
-    return true;
+  /** A change's or a coupon's answer carries the cart after it: that is the cart shown now. */
+  function applyCart(outcome: AcceptedCart): void {
+    wsGetCartInner(outcome.data);
+    writeCart(client, userid, postcode, outcome);
   }
 
-  async function WsGetcart(): Promise<void> {
-    if (get('isConnected') !== true) return;
-    const body = {
-      operationid: CartOperation.read,
-      userid: get('userid') ?? '',
-      mobileno: get('mobileno') ?? '',
-      postcode: get('defaultpostcode') ?? '',
-      getdata: 1,
-    };
-    const reply = await PostData<CartLine[]>(APIEndpoints.processcart, JSON.stringify(body));
-    if (!mounted.current) return;
-    if (!reply) {
-      logError(new Error('No usable reply to ' + APIEndpoints.processcart));
-      setIsLoading(false);
-      return;
+  async function WsGetcart(): Promise<Outcome<CartLine[]>> {
+    const outcome = await readCart(postcode);
+    if (outcome.kind === 'ok') {
+      coupon.showServerCoupon(outcome.data[0]?.couponcode);
+      wsGetCartInner(outcome.data);
+    } else if (outcome.kind === 'refused') {
+      toast.current?.show(outcome.message);
     }
-    if (looseEquals(reply.status, 1)) {
-      const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-      coupon.showServerCoupon(first?.couponcode);
-    }
-    if (!applyReply(reply)) setIsLoading(false);
+    // A refused or failed load keeps the lines shown.
+    return keptOutcome(client, key, outcome);
   }
 
   function gotoNextPage(): void {
@@ -134,8 +125,8 @@ export function Cart({ navigation, route }: RootScreenProps<'Cart'>) {
     );
   }
 
-  // Every visit reloads the lines, the first one included.
-  useFocusRefresh(() => void WsGetcart());
+  // Every visit reloads the lines, the first one included; offline, once the link is back.
+  useFocusRefresh(() => void cart.load().then(() => setIsLoading(false)));
 
   const next = nextStepOf(lines, totals);
 

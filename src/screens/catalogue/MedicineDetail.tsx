@@ -1,12 +1,11 @@
 // MedicineDetail: one medicine with its buy control and its alternatives (other medicines of
 // the same composition), and a bar that counts the cart's lines and opens the cart.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
-import { logError } from '../../common/logError';
 import { SCREENS } from '../../common/screens';
 import { setScreenName } from '../../common/screenName';
 import { moderateScale } from '../../common/sizes';
@@ -18,9 +17,15 @@ import { useFocusRefresh } from '../../components/FocusRefresh';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
-import { get } from '../../session/SessionGlobals';
-import { APIEndpoints } from '../../webservice/APIEndpoints';
-import { PostData } from '../../webservice/PostData';
+import {
+  catalogueKeys,
+  getMedicineDetails,
+  medicineDetailsOf,
+  type MedicineDetails,
+} from '../../webservice/catalogue';
+import { useLoad } from '../../webservice/hooks';
+import { userId } from '../../webservice/identity';
+import type { Outcome } from '../../webservice/request';
 import { AlternativeRow } from './AlternativeRow';
 import { cartQuantity, detailControlKind } from './buyRules';
 import { LOGIN_FOR_CART_MESSAGE, LoginRequiredPrompt } from './LoginRequiredPrompt';
@@ -30,15 +35,19 @@ import { styles, barStyles } from './MedicineDetail.styles';
 import { percentageDifference } from './money';
 import { openAlternative } from './openMedicineDetail';
 import { PincodePrompt } from './PincodePrompt';
-import type { MedicineDetailData, MedicineRecord } from './types';
+import type { MedicineRecord } from './types';
 import { isGuest, useBuyNow } from './useBuyNow';
+import { useCartParam } from './useCartParam';
 import { useDetailCart } from './useDetailCart';
-import { useMounted } from '../../components/useMounted';
 
 /** "0 Item In Cart", "1 Item In Cart", "2 Items In Cart". */
 export function itemsInCartText(count: number): string {
   return String(count) + ' Item' + (count > 1 ? 's' : '') + ' In Cart';
 }
+
+const NO_MEDICINE: MedicineRecord = { id: '', name: '' };
+// Until the details came: no alternatives, and no notice either.
+const NOT_YET: MedicineRecord[] = [];
 
 export function MedicineDetail({ navigation, route }: RootScreenProps<'MedicineDetail'>) {
   // The medicine asked for, read once.
@@ -46,63 +55,38 @@ export function MedicineDetail({ navigation, route }: RootScreenProps<'MedicineD
     medicineID: route.params?.medicineID,
     compositionID: route.params?.compositionID,
   }));
-  const [isLoading, setIsLoading] = useState(false);
-  const [medicineListData, setMedicineListData] = useState<MedicineRecord>({ id: '', name: '' });
-  // null: the server offers no alternatives (the notice shows); [] until the details came.
-  const [alternatives, setAlternatives] = useState<MedicineRecord[] | null>([]);
-  const [toggle, setToggle] = useState(false);
+  // Fixed with the screen: a sign-in on the way back keeps the details shown.
+  const [detailKey] = useState(() => catalogueKeys.detail(userId(), medicineID, compositionID));
   const [itemsInCart, setItemsInCart] = useState(0);
   const toast = useRef<ScreenToastHandle>(null);
   const toast2 = useRef<ScreenToastHandle>(null);
-  const mounted = useMounted();
+  const setCartParam = useCartParam(navigation);
 
-  const setCartParam = (cartitem: number | string) => {
-    if (mounted.current) navigation.setParams({ cartitem });
-  };
-  const cart = useDetailCart({
-    setMedicine: setMedicineListData,
-    setToggle,
-    setItemsInCart,
-    toast,
-    toast2,
-    setCartParam,
+  const details = useLoad(detailKey, async (): Promise<Outcome<MedicineDetails>> => {
+    const outcome = await getMedicineDetails(medicineID, compositionID);
+    // The screen does not examine the status: details in any reply are shown.
+    if (outcome.kind !== 'refused') return outcome;
+    const found = medicineDetailsOf(outcome);
+    return found ? { kind: 'ok', reply: outcome.reply as never, data: found } : outcome;
   });
+  const shown = details.data;
+  const cart = useDetailCart({ detailKey, setItemsInCart, toast, toast2, setCartParam });
   const buy = useBuyNow(navigation, cart.AddToCart);
+  const medicineListData = cart.shownMedicine(shown?.medicine ?? NO_MEDICINE);
+  const toggle = cartQuantity(medicineListData) !== 0;
+  // null: the server offers no alternatives (the notice shows).
+  const alternatives = useMemo(() => {
+    if (!shown) return NOT_YET;
+    const { medicine, alternatives: offered } = shown;
+    return offered === null
+      ? null
+      : offered.map((a) => ({ ...a, percentagedifference: percentageDifference(medicine, a) }));
+  }, [shown]);
 
   useEffect(() => {
     setScreenName(route);
-    async function wsGetMedicineDetails() {
-      if (get('isConnected') !== true) return;
-      setIsLoading(true);
-      const body = {
-        userid: get('userid') ?? '',
-        mobileno: get('mobileno') ?? '',
-        medicineid: medicineID ?? '',
-        compositionid: compositionID ?? '',
-      };
-      const reply = await PostData<MedicineDetailData>(
-        APIEndpoints.getMedicineDetails,
-        JSON.stringify(body),
-      );
-      if (!mounted.current) return;
-      setIsLoading(false);
-      const medicine = reply?.data?.medicinedetails?.[0];
-      if (!medicine || typeof medicine !== 'object') {
-        logError(new Error('No medicine in the reply to ' + APIEndpoints.getMedicineDetails));
-        return;
-      }
-      const offered = reply?.data?.alternatives;
-      setAlternatives(
-        Array.isArray(offered)
-          ? offered.map((a) => ({ ...a, percentagedifference: percentageDifference(medicine, a) }))
-          : null,
-      );
-      setMedicineListData(medicine);
-      setToggle(cartQuantity(medicine) !== 0);
-      cart.rememberServerQuantity(medicine);
-    }
-    void wsGetMedicineDetails();
-    // The details are loaded once, when the screen is created.
+    // The details are loaded once, when the screen is created; offline, once the link is back.
+    void details.load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -133,7 +117,7 @@ export function MedicineDetail({ navigation, route }: RootScreenProps<'MedicineD
   return (
     <View style={styles.screen}>
       <ConnectivityMonitor />
-      <LoadingSpinner isLoading={isLoading}>
+      <LoadingSpinner isLoading={details.isFetching}>
         <PincodePrompt {...buy.pincodePrompt} />
         <MedicineCard medicine={medicineListData} control={control} />
         <View style={styles.heading}>

@@ -20,9 +20,9 @@ export const TYPING_HINT = 'Enter 3 Characters to see Suggestions';
 export function Search({ navigation, route }: RootScreenProps<'Search'>) {
   // The mode is read once, when the screen is created.
   const [ChangeScreen] = useState<unknown>(() => route.params?.ChangeScreen);
-  const [text, setText] = useState('');
   const [searchBarFocused, setSearchBarFocused] = useState(false);
   const list = useMedicineList({ navigation, ChangeScreen, family: 'search', initialText: '' });
+  const { text } = list.searcher;
 
   useFocusRefresh(list.refreshOnFocus);
 
@@ -30,19 +30,13 @@ export function Search({ navigation, route }: RootScreenProps<'Search'>) {
   // characters show nothing at all.
   function onChangeText(next: string): void {
     setSearchBarFocused(true);
-    list.setRows([]);
-    list.searcher.dropPendingAnswers();
-    setText(next);
     list.searcher.setText(next);
-    void list.searcher.search();
+    list.searcher.search();
   }
 
   function clearSearch(): void {
-    setText('');
     list.searcher.setText('');
     setSearchBarFocused(false);
-    list.setRows([]);
-    list.searcher.dropPendingAnswers();
   }
 
   return (

@@ -1,7 +1,8 @@
 // Which control a medicine gets: a table over its sale rules (`category`, `medicineclass`,
 // `allowedit`), its cart quantity, the screen's mode and whether the screen's medicines can
 // still be delivered. The first rule that matches decides.
-import { looseEquals, toNumber } from '../../common/loose';
+import { looseEquals } from '../../common/loose';
+import { boundedNumber } from './money';
 import type { MedicineRecord } from './types';
 
 export type ControlKind =
@@ -32,7 +33,7 @@ const TO_CONFIRM = ['E', 'F'];
 
 /** Packs in the cart; a missing figure counts as none. */
 export function cartQuantity(m: Pick<MedicineRecord, 'quantity'>): number {
-  const q = toNumber(m.quantity);
+  const q = boundedNumber(m.quantity);
   return Number.isFinite(q) ? q : 0;
 }
 

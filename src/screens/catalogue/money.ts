@@ -1,6 +1,7 @@
 // Money and percentages in exact decimals. Prices arrive as decimal numbers or texts
 // ("18.50", 90.5); binary floating point would turn 0.77 - 0.7 into 0.07000000000000006 and
 // round a true 10 % up to 11, so every figure here is a fraction of two big integers.
+import { logError } from '../../common/logError';
 
 /** num / den, den always above 0. */
 export interface Exact {
@@ -9,7 +10,13 @@ export interface Exact {
 }
 
 const ZERO: Exact = { num: 0n, den: 1n };
-const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
+// A server amount is a plain decimal: no exponent, and few enough digits that a double holds
+// it exactly. Anything else ("1e400", a 5,000-digit text) would either overflow a figure the
+// screen reads or make the exact arithmetic unbounded, so it counts as no number.
+const PLAIN_DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
+// What String() gives for a double: an exponent only far from 1 (below 1e-6, from 1e21 on).
+const NUMBER_TEXT = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/;
+export const MAX_SIGNIFICANT_DIGITS = 15;
 
 function gcd(a: bigint, b: bigint): bigint {
   let x = a < 0n ? -a : a;
@@ -24,28 +31,65 @@ function make(num: bigint, den: bigint): Exact {
   return { num: (sign * num) / g, den: (sign * den) / g };
 }
 
-/** The exact value of a server number (number or decimal text), or null when it is none. */
+// Each value out of bounds is reported once, not on every drawing of the row that shows it.
+const reported = new Set<string>();
+const REPORTED_LIMIT = 100;
+
+function outOfBounds(text: string): null {
+  const shown = text.length > 40 ? text.slice(0, 40) + '…' : text;
+  if (!reported.has(shown) && reported.size < REPORTED_LIMIT) {
+    reported.add(shown);
+    logError(new RangeError('A server amount out of bounds was read as no number: ' + shown));
+  }
+  return null;
+}
+
+/** whole.fraction × 10^-shift, when its significant digits stay within the bound. */
+function bounded(
+  text: string,
+  negative: boolean,
+  whole: string,
+  fraction: string,
+  shift: number,
+): Exact | null {
+  if (whole === '' && fraction === '') return null;
+  const digits = (whole + fraction).replace(/^0+/, '');
+  if (digits.length > MAX_SIGNIFICANT_DIGITS) return outOfBounds(text);
+  const num = BigInt((whole || '0') + fraction) * (negative ? -1n : 1n);
+  return make(num, 10n ** BigInt(fraction.length + shift));
+}
+
+/**
+ * The exact value of a server number (number or plain decimal text), or null when it is none:
+ * also for an exponent or more than 15 significant digits.
+ */
 export function exact(value: unknown): Exact | null {
-  let text: string;
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return null;
-    // The shortest text that reads back as this number: what the server wrote.
-    text = String(value);
-  } else if (typeof value === 'string') {
-    text = value.trim();
-  } else {
-    return null;
+    // The shortest text that reads back as this number: what the server wrote, give or take
+    // the exponent form that String() picks for very small values.
+    const text = String(value);
+    const match = NUMBER_TEXT.exec(text);
+    if (!match) return null;
+    const [, sign, whole = '', fraction = '', exponent = '0'] = match;
+    const shift = Number(exponent);
+    if (shift > 0) return outOfBounds(text);
+    return bounded(text, sign === '-', whole, fraction, -shift);
   }
-  const match = DECIMAL.exec(text);
-  if (!match) return null;
-  const [, sign, whole = '', fraction = '', exponent = '0'] = match;
-  if (whole === '' && fraction === '') return null;
-  let num = BigInt((whole || '0') + fraction) * (sign === '-' ? -1n : 1n);
-  let den = 10n ** BigInt(fraction.length);
-  const shift = Number(exponent);
-  if (shift >= 0) num *= 10n ** BigInt(shift);
-  else den *= 10n ** BigInt(-shift);
-  return make(num, den);
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  const match = PLAIN_DECIMAL.exec(text);
+  if (!match) {
+    return /^[+-]?(\d+\.?\d*|\.\d+)e[+-]?\d+$/i.test(text) ? outOfBounds(text) : null;
+  }
+  const [, sign, whole = '', fraction = ''] = match;
+  return bounded(text, sign === '-', whole, fraction, 0);
+}
+
+/** A server number as a plain number within the same bound; NaN when it is none. */
+export function boundedNumber(value: unknown): number {
+  const e = exact(value);
+  return e ? Number(e.num) / Number(e.den) : Number.NaN;
 }
 
 /** Like exact(), with 0 for a value that is no number. */

@@ -1,62 +1,49 @@
 // wsUpdateCart of the Cart: minus, plus and delete of one line. Each press sends the new
 // total of packs; a press that follows another before its answer builds on the quantity the
-// earlier press asked for, so two quick presses on plus add two packs.
-import { useRef } from 'react';
-
-import { logError } from '../../common/logError';
-import { get } from '../../session/SessionGlobals';
-import { APIEndpoints } from '../../webservice/APIEndpoints';
-import { PostData } from '../../webservice/PostData';
-import type { ReplyEnvelope } from '../../webservice/types';
+// earlier press asked for, so two quick presses on plus add two packs. The answer is the
+// whole cart, shown as it comes.
+import { writeCartCount } from '../../webservice/cartCount';
+import { changeCartLine, CartOperation, deliveryPostcode } from '../../webservice/cart';
+import type { Outcome } from '../../webservice/request';
 import { cartQuantity } from './buyRules';
-import { CartOperation } from './cartOperation';
 import type { CartLine } from './types';
+import { usePendingChanges } from './usePendingChanges';
+
+type AcceptedCart = Extract<Outcome<CartLine[]>, { kind: 'ok' }>;
 
 interface Options {
-  /** Applies an answer's lines (accepted) or shows its refusal. */
-  applyReply: (reply: ReplyEnvelope) => void;
-  isMounted: () => boolean;
+  /** The answer's lines become the shown cart. */
+  applyCart: (outcome: AcceptedCart) => void;
+  /** A refusal keeps the lines and says why. */
+  showRefusal: (message: string) => void;
 }
 
-/** The body of a row change, fields in the server's order. */
-export function cartChangeBody(line: CartLine, operationid: number, quantity: number) {
-  return {
-    mobileno: get('mobileno') ?? '',
-    userid: get('userid') ?? '',
-    medicineid: line.medicineid,
-    cartid: line.id,
-    id: line.id,
-    operationid,
-    quantity,
-    postcode: get('defaultpostcode') ?? '',
-    getdata: 1,
-  };
+interface LineChange {
+  key: string;
+  quantity: number;
+  line: CartLine;
+  operationid: number;
 }
 
-export function useCartChanges({ applyReply, isMounted }: Options) {
-  // Per line: the quantity its latest unanswered press asked for, and how many are unanswered.
-  const asked = useRef(new Map<string, { quantity: number; pending: number }>());
+export function useCartChanges({ applyCart, showRefusal }: Options) {
+  const changes = usePendingChanges((change: LineChange) =>
+    changeCartLine(change.line, change.operationid, change.quantity, deliveryPostcode()),
+  );
 
   function quantityOf(line: CartLine): number {
-    return asked.current.get(String(line.id))?.quantity ?? cartQuantity(line);
+    return changes.askedNow(String(line.id)) ?? cartQuantity(line);
   }
 
   async function wsUpdateCart(line: CartLine, operationid: number, quantity: number) {
-    if (get('isConnected') !== true) return;
-    const key = String(line.id);
-    const entry = asked.current.get(key);
-    asked.current.set(key, { quantity, pending: (entry?.pending ?? 0) + 1 });
-    const body = cartChangeBody(line, operationid, quantity);
-    const reply = await PostData(APIEndpoints.processcart, JSON.stringify(body));
-    const after = asked.current.get(key);
-    if (after && after.pending <= 1) asked.current.delete(key);
-    else if (after) after.pending -= 1;
-    if (!isMounted()) return;
-    if (!reply) {
-      logError(new Error('No usable reply to ' + APIEndpoints.processcart));
-      return;
+    const sent = changes.run({ key: String(line.id), quantity, line, operationid });
+    if (!sent) return;
+    const outcome = await sent;
+    if (outcome.kind === 'ok') {
+      applyCart(outcome);
+      writeCartCount(outcome.data.length);
+    } else if (outcome.kind === 'refused') {
+      showRefusal(outcome.message);
     }
-    applyReply(reply);
   }
 
   function setQuantity(line: CartLine, current: number, quantity: number) {

@@ -1,41 +1,35 @@
 // The Cart's coupon: the field, applying a code and removing it. The server decides what a
 // code is worth and answers with the cart's lines after the change; the Cart recomputes its
-// totals from them.
+// totals from them. Each of the two requests goes one at a time.
+import { onlineManager } from '@tanstack/react-query';
 import { useRef, useState, type RefObject } from 'react';
 
-import { logError } from '../../common/logError';
-import { looseEquals } from '../../common/loose';
 import type { ScreenToastHandle } from '../../components/ScreenToast';
-import { get } from '../../session/SessionGlobals';
-import { APIEndpoints } from '../../webservice/APIEndpoints';
-import { PostData } from '../../webservice/PostData';
-import { refusalText, type ReplyEnvelope } from '../../webservice/types';
+import { deliveryPostcode } from '../../webservice/cart';
+import { applyCouponCode, couponMessage, removeCouponCode } from '../../webservice/coupons';
+import { useChange } from '../../webservice/hooks';
+import type { Outcome } from '../../webservice/request';
+import type { CartLine } from './types';
 
 export const COUPON_HELD_MESSAGE = 'Coupon Code Applied Successfully';
 
-/** The reply's own top-level text, else the first row's. */
-export function replyText(reply: ReplyEnvelope): string {
-  return typeof reply.message === 'string' ? reply.message : refusalText(reply);
-}
+type AcceptedCart = Extract<Outcome<CartLine[]>, { kind: 'ok' }>;
 
 interface Options {
   toast: RefObject<ScreenToastHandle | null>;
   /** The Cart's wsGetCartInner: the reply's lines become the shown cart. */
-  applyLines: (data: unknown) => void;
-  isMounted: () => boolean;
+  applyCart: (outcome: AcceptedCart) => void;
 }
 
-export function useCoupon({ toast, applyLines, isMounted }: Options) {
+export function useCoupon({ toast, applyCart }: Options) {
   const [Promocode, setPromocode] = useState('');
   const [PromocodeIsValid, setValidState] = useState(false);
-  // Mirrors PromocodeIsValid for answers that arrive after later drawings.
+  // Mirrors PromocodeIsValid for a cart load that answers after later drawings.
   const valid = useRef(false);
   const [coupanCodemessage, setCoupanCodemessage] = useState('');
   const [Isdisabled, setIsdisabled] = useState(true);
-  const [promoCodeLoding, setPromoCodeLoding] = useState(false);
-  const [promoDeleteLoading, setPromoDeleteLoading] = useState(false);
-  // Read by the requests, which must not start twice while one is in flight.
-  const busy = useRef({ apply: false, remove: false });
+  const apply = useChange(applyCouponCode);
+  const remove = useChange(removeCouponCode);
 
   function setPromocodeIsValid(next: boolean): void {
     valid.current = next;
@@ -65,58 +59,34 @@ export function useCoupon({ toast, applyLines, isMounted }: Options) {
   }
 
   async function WsPromocodeoffer(): Promise<void> {
-    if (get('isConnected') !== true || busy.current.apply) return;
-    busy.current.apply = true;
-    setPromoCodeLoding(true);
-    const body = {
-      userid: get('userid') ?? '',
-      mobileno: get('mobileno') ?? '',
-      couponcode: Promocode,
-    };
-    const reply = await PostData(APIEndpoints.ApplyCouponCode, JSON.stringify(body));
-    busy.current.apply = false;
-    if (!isMounted()) return;
-    setPromoCodeLoding(false);
-    if (!reply) {
-      logError(new Error('No usable reply to ' + APIEndpoints.ApplyCouponCode));
-      return;
-    }
-    const text = replyText(reply);
-    if (looseEquals(reply.status, 1)) {
-      applyLines(reply.data);
+    // Offline nothing is sent and no indicator shows.
+    if (!onlineManager.isOnline()) return;
+    const outcome = await apply.run(Promocode);
+    if (outcome?.kind === 'ok') {
+      const text = couponMessage(outcome.reply);
+      applyCart(outcome);
       setPromocodeIsValid(true);
       setCoupanCodemessage(text);
       setIsdisabled(true);
-    } else {
+      toast.current?.show(text);
+    } else if (outcome?.kind === 'refused') {
       setPromocode('');
       setIsdisabled(true);
+      toast.current?.show(outcome.message);
     }
-    toast.current?.show(text);
   }
 
   async function WsPromocodeDelete(): Promise<void> {
-    if (get('isConnected') !== true || busy.current.remove) return;
-    busy.current.remove = true;
-    setPromoDeleteLoading(true);
-    const body = {
-      userid: get('userid') ?? '',
-      mobileno: get('mobileno') ?? '',
-      postcode: get('defaultpostcode') ?? '',
-    };
-    const reply = await PostData(APIEndpoints.RemoveCouponCode, JSON.stringify(body));
-    busy.current.remove = false;
-    if (!isMounted()) return;
-    setPromoDeleteLoading(false);
-    if (!reply) {
-      logError(new Error('No usable reply to ' + APIEndpoints.RemoveCouponCode));
-      return;
-    }
+    if (!onlineManager.isOnline()) return;
+    const outcome = await remove.run(deliveryPostcode());
     // A refused removal leaves the coupon and the lines as the server still holds them.
-    if (looseEquals(reply.status, 1)) {
-      applyLines(reply.data);
+    if (outcome?.kind === 'ok') {
+      applyCart(outcome);
       clearCoupon();
+      toast.current?.show(couponMessage(outcome.reply));
+    } else if (outcome?.kind === 'refused') {
+      toast.current?.show(outcome.message);
     }
-    toast.current?.show(replyText(reply));
   }
 
   return {
@@ -124,8 +94,8 @@ export function useCoupon({ toast, applyLines, isMounted }: Options) {
     PromocodeIsValid,
     coupanCodemessage,
     Isdisabled,
-    promoCodeLoding,
-    promoDeleteLoading,
+    promoCodeLoding: apply.isPending,
+    promoDeleteLoading: remove.isPending,
     onChangeText,
     showServerCoupon,
     WsPromocodeoffer,

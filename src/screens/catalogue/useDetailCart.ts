@@ -1,39 +1,63 @@
 // AddToCart of the detail card: one medicine with its own in-cart flag. A pick shows at once;
-// an answer that fails or refuses puts the card back to what the server holds.
-import { useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
+// an answer that fails or refuses leaves the card to what the server holds.
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useState, type RefObject } from 'react';
 
-import { toNumber } from '../../common/loose';
 import type { ScreenToastHandle } from '../../components/ScreenToast';
-import { get, set } from '../../session/SessionGlobals';
-import { cartQuantity } from './buyRules';
-import { detailCartBody, sendCartChange } from './cartOperation';
+import { writeCartCount } from '../../webservice/cartCount';
+import { changeDetailQuantity, isNotDeliverable, resultTexts } from '../../webservice/cart';
+import type { MedicineDetails } from '../../webservice/catalogue';
+import { refusalMessage, type Outcome } from '../../webservice/request';
+import type { WireNumber } from '../../webservice/types';
+import { boundedNumber } from './money';
 import type { MedicineRecord } from './types';
+import { usePendingChanges } from './usePendingChanges';
 
 interface Options {
-  setMedicine: Dispatch<SetStateAction<MedicineRecord>>;
-  setToggle: (inCart: boolean) => void;
+  /** The details the card shows. */
+  detailKey: QueryKey;
   setItemsInCart: (count: number) => void;
   toast: RefObject<ScreenToastHandle | null>;
   toast2: RefObject<ScreenToastHandle | null>;
-  setCartParam: (cartitem: number | string) => void;
+  setCartParam: (cartitem: WireNumber) => void;
 }
 
-export function useDetailCart(options: Options) {
-  const { setMedicine, setToggle, setItemsInCart, toast, toast2, setCartParam } = options;
+interface DetailChange {
+  key: string;
+  quantity: number;
+  medicine: MedicineRecord;
+  detailKey: QueryKey;
+}
+
+const CARD = 'medicine';
+
+export function useDetailCart({ detailKey, setItemsInCart, toast, toast2, setCartParam }: Options) {
+  const client = useQueryClient();
   const [medAvalible, setMedAvalible] = useState(true);
   const [pincodenotavilbmsg, setPincodenotavilbmsg] = useState('');
-  // The quantity the server last confirmed (null until the details came), and the latest pick.
-  const confirmed = useRef<number | null>(null);
-  const picks = useRef(0);
+  const changes = usePendingChanges(async (change: DetailChange) => {
+    const outcome = await changeDetailQuantity(change.medicine, change.quantity);
+    // The server took it: the details hold the new quantity before the pick stops showing.
+    if (outcome.kind === 'ok' && !isNotDeliverable(outcome.data)) {
+      client.setQueryData<Outcome<MedicineDetails>>(change.detailKey, (before) =>
+        before?.kind === 'ok'
+          ? {
+              ...before,
+              data: {
+                ...before.data,
+                medicine: { ...before.data.medicine, quantity: change.quantity },
+              },
+            }
+          : before,
+      );
+    }
+    return outcome;
+  });
 
-  function show(quantity: number) {
-    setMedicine((m) => ({ ...m, quantity }));
-    setToggle(quantity !== 0);
-  }
-
-  /** The details came: their quantity is the server's. */
-  function rememberServerQuantity(medicine: MedicineRecord) {
-    confirmed.current = cartQuantity(medicine);
+  /** The medicine as the card shows it: with the quantity of its latest unanswered pick. */
+  function shownMedicine(medicine: MedicineRecord): MedicineRecord {
+    const quantity = changes.shown(CARD);
+    return quantity === undefined ? medicine : { ...medicine, quantity };
   }
 
   function notDeliverable(reason: string) {
@@ -43,46 +67,38 @@ export function useDetailCart(options: Options) {
 
   function AddToCart(quantity: number, medicine: MedicineRecord): void {
     // Offline nothing is sent, so the card keeps the server's figure.
-    if (get('isConnected') !== true) return;
-    if (confirmed.current === null) confirmed.current = cartQuantity(medicine);
-    const pick = (picks.current += 1);
-    show(quantity);
-    void wsUpdateCart(detailCartBody(medicine, quantity), quantity, pick);
+    const sent = changes.run({ key: CARD, quantity, medicine, detailKey });
+    if (sent) void sent.then(wsUpdateCart);
   }
 
-  async function wsUpdateCart(body: object, quantity: number, pick: number): Promise<void> {
-    const outcome = await sendCartChange(body);
-    const isLatest = picks.current === pick;
-    const putBack = () => {
-      if (isLatest) show(confirmed.current ?? 0);
-    };
+  function wsUpdateCart(outcome: Awaited<ReturnType<typeof changeDetailQuantity>>): void {
     switch (outcome.kind) {
-      case 'unsent':
+      case 'offline':
       case 'failed':
-        putBack();
-        return;
-      case 'notDeliverable':
-        putBack();
-        toast.current?.show(outcome.message);
-        notDeliverable(outcome.message);
         return;
       case 'refused':
-        putBack();
-        notDeliverable(outcome.rowMessage);
+        notDeliverable(refusalMessage(outcome.reply, 'row'));
         toast.current?.show(outcome.message);
         return;
-      case 'accepted': {
-        confirmed.current = quantity;
-        const count = toNumber(outcome.cartcount);
+      case 'ok': {
+        const result = outcome.data;
+        if (isNotDeliverable(result)) {
+          const reason = resultTexts(result).message ?? '';
+          toast.current?.show(reason);
+          notDeliverable(reason);
+          return;
+        }
+        const count = boundedNumber(result.cartcount);
         setItemsInCart(Number.isFinite(count) ? count : 0);
-        set('cartitem', outcome.cartcount);
-        setCartParam(outcome.cartcount);
-        if (outcome.message !== null) toast.current?.show(outcome.message);
-        if (outcome.message1 !== null) toast2.current?.show(outcome.message1);
+        writeCartCount(result.cartcount);
+        setCartParam(result.cartcount);
+        const { message, message1 } = resultTexts(result);
+        if (message !== null) toast.current?.show(message);
+        if (message1 !== null) toast2.current?.show(message1);
         return;
       }
     }
   }
 
-  return { AddToCart, medAvalible, pincodenotavilbmsg, rememberServerQuantity };
+  return { AddToCart, shownMedicine, medAvalible, pincodenotavilbmsg };
 }

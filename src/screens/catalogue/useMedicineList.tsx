@@ -1,7 +1,7 @@
 // What the search and the offers list share: the rows, their buy controls and cart requests,
 // the search requests, the pincode prompt and the three toasts.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { navigateTo } from '../../app/navigate';
 import { SCREENS } from '../../common/screens';
@@ -15,9 +15,9 @@ import { openMedicineFromRow } from './openMedicineDetail';
 import { PincodePrompt } from './PincodePrompt';
 import type { MedicineRecord } from './types';
 import { useBuyNow } from './useBuyNow';
+import { useCartParam } from './useCartParam';
 import { useCartRows } from './useCartRows';
 import { useMedicineSearch } from './useMedicineSearch';
-import { useMounted } from '../../components/useMounted';
 
 interface Options {
   navigation: NavigationProp<ParamListBase>;
@@ -35,40 +35,28 @@ export function useMedicineList({
   initialText,
   onAnswered,
 }: Options) {
-  const [rows, setRows] = useState<MedicineRecord[]>([]);
   const toast = useRef<ScreenToastHandle>(null);
   const toast1 = useRef<ScreenToastHandle>(null);
   const toast2 = useRef<ScreenToastHandle>(null);
-  const mounted = useMounted();
+  const setCartParam = useCartParam(navigation);
 
-  const setCartParam = (cartitem: number | string) => {
-    if (mounted.current) navigation.setParams({ cartitem });
-  };
-
+  const searcher = useMedicineSearch({ family, initialText, setCartParam, onAnswered });
   const cart = useCartRows({
-    setRows,
-    // Called only from a cart answer, long after `searcher` below exists.
-    reload: () => void searcher.search(),
+    listKey: searcher.key,
+    reload: () => searcher.search(),
     toast,
     toast2,
     setCartParam,
   });
-  const searcher = useMedicineSearch({
-    initialText,
-    applyRows: (found) => {
-      cart.rememberServerRows(found);
-      setRows(found);
-    },
-    setCartParam,
-    onAnswered,
-  });
   const buy = useBuyNow(navigation, cart.AddToCart);
+  const rows = searcher.rows.map(cart.shownRow);
 
   /** Each time the screen comes to the front: the rows again, then the cart count. */
   function refreshOnFocus(): void {
-    void searcher.search();
-    void WsGetcart(CartBadgeRules.search).then((count) => {
-      if (count !== undefined) setCartParam(count);
+    searcher.search(() => {
+      void WsGetcart(CartBadgeRules.search).then((count) => {
+        if (count !== undefined) setCartParam(count);
+      });
     });
   }
 
@@ -110,7 +98,6 @@ export function useMedicineList({
 
   return {
     rows,
-    setRows,
     searcher,
     refreshOnFocus,
     renderItem,

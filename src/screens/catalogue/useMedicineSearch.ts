@@ -1,12 +1,20 @@
-// The search rule of the list screens and its answers. Only the answer to the latest request
-// for the text the screen holds now is applied: an answer that comes back late, for an older
-// text, or after the list was cleared, is dropped, so the list never disagrees with the box.
-import { useRef } from 'react';
+// The search rule of the list screens and its answers. The list shown is the answer for the
+// text the screen holds now: an answer for an older text, or one that comes after the list
+// was emptied, stays with its own text and never reaches the screen.
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useEffectEvent, useState } from 'react';
 
-import { logError } from '../../common/logError';
-import { get, set } from '../../session/SessionGlobals';
-import { APIEndpoints } from '../../webservice/APIEndpoints';
-import { PostData } from '../../webservice/PostData';
+import { writeCartCount } from '../../webservice/cartCount';
+import {
+  catalogueKeys,
+  keptOutcome,
+  searchMedicine,
+  searchRowsOf,
+} from '../../webservice/catalogue';
+import { useLoad } from '../../webservice/hooks';
+import type { Outcome } from '../../webservice/request';
+import type { ReplyEnvelope } from '../../webservice/types';
+import type { RowFamily } from './buyRules';
 import type { MedicineRecord } from './types';
 
 /** Nothing below three characters; the empty text asks for the cart's medicines. */
@@ -15,56 +23,57 @@ export function passesSearchRule(text: string): boolean {
 }
 
 interface Options {
+  family: RowFamily;
   initialText: string;
-  /** Shows the rows of an applied answer. */
-  applyRows: (rows: MedicineRecord[]) => void;
   /** Writes the screen's own route param (the header badge reads it). */
   setCartParam: (cartitem: number) => void;
   /** Runs after every answer to this screen's search, a failed one included. */
   onAnswered?: () => void;
 }
 
-export function useMedicineSearch({ initialText, applyRows, setCartParam, onAnswered }: Options) {
-  const text = useRef(initialText);
-  const latest = useRef(0);
+const NO_ROWS: MedicineRecord[] = [];
 
-  /** Any answer in flight is no longer wanted (a key press, the clear icon). */
-  function dropPendingAnswers(): void {
-    latest.current += 1;
-  }
-
-  function setText(next: string): void {
-    text.current = next;
-  }
-
-  /** The search rule for the text the screen holds now. */
-  async function search(): Promise<void> {
-    const searchtext = text.current;
-    if (!passesSearchRule(searchtext) || get('isConnected') !== true) return;
-    const ticket = (latest.current += 1);
-    const body = {
-      userid: get('userid') ?? '',
-      mobileno: get('mobileno') ?? '',
-      searchtext,
-    };
-    const reply = await PostData<MedicineRecord[]>(
-      APIEndpoints.searchMedicine,
-      JSON.stringify(body),
-    );
-    onAnswered?.();
-    if (ticket !== latest.current || searchtext !== text.current) return;
-    if (!reply || !Array.isArray(reply.data)) {
-      logError(new Error('No usable reply to ' + APIEndpoints.searchMedicine));
-      return;
-    }
-    const found = reply.data;
-    if (searchtext === '') {
+export function useMedicineSearch({ family, initialText, setCartParam, onAnswered }: Options) {
+  const client = useQueryClient();
+  const [text, setTextState] = useState(initialText);
+  const key = catalogueKeys.search(family, text);
+  // A new screen starts with an empty list, as it always has: nothing of an earlier visit.
+  useState(() => client.removeQueries({ queryKey: key, exact: true }));
+  const query = useLoad(key, async (): Promise<Outcome<MedicineRecord[]>> => {
+    const outcome = await searchMedicine(text);
+    const found = searchRowsOf(outcome);
+    if (found === undefined) return keptOutcome(client, key, outcome);
+    if (text === '') {
       // The cart's medicines: their number is the cart count.
-      set('cartitem', found.length);
+      writeCartCount(found.length);
       setCartParam(found.length);
     }
-    applyRows(found);
+    const reply = (outcome as { reply: ReplyEnvelope<MedicineRecord[]> }).reply;
+    return { kind: 'ok', reply, data: found };
+  });
+
+  // A search asked for runs once the screen holds the text it is for; the cart count of a
+  // focus follows it.
+  const [asked, setAsked] = useState({ times: 0, thenBadge: null as null | (() => void) });
+  const runSearch = useEffectEvent((thenBadge: null | (() => void)) => {
+    if (passesSearchRule(text)) void query.load().then(() => onAnswered?.());
+    thenBadge?.();
+  });
+  useEffect(() => {
+    if (asked.times > 0) runSearch(asked.thenBadge);
+  }, [asked]);
+
+  /** The search rule for the text the screen holds; `thenBadge` runs right after it. */
+  function search(thenBadge: null | (() => void) = null): void {
+    setAsked((before) => ({ times: before.times + 1, thenBadge }));
   }
 
-  return { text, setText, search, dropPendingAnswers };
+  /** A key press or the clear icon: the list empties; no answer for the old text shows. */
+  function setText(next: string): void {
+    void client.cancelQueries({ queryKey: key, exact: true });
+    client.removeQueries({ queryKey: catalogueKeys.search(family, next), exact: true });
+    setTextState(next);
+  }
+
+  return { text, key, rows: query.data ?? NO_ROWS, setText, search };
 }

@@ -202,6 +202,12 @@ describe('buying from a search row', () => {
       'Your cart is locked',
       2,
     ],
+    [
+      'is accepted without data',
+      () => standIn.setFault(PROCESS_CART, { kind: 'nodata', message: 'Saved' }),
+      null,
+      1,
+    ],
   ])('a change that %s shows the server quantity again', async (_, fault, text, searches) => {
     await openScreen('Search', { ChangeScreen: 0 }, { session: 'signedIn', pincode: '560001' });
     await screen.findByText('Paracetamol 500 mg');

@@ -1,11 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { recorded } from '../../../../test/fakes';
+import { connectivityFake, recorded } from '../../../../test/fakes';
 import { currentRouteName, stackRouteNames, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import type { CartLine } from '../../../../devserver/types';
 import { navigationRef } from '../../../app/navigationRef';
 import { get } from '../../../session/SessionGlobals';
+import { cartCountKey } from '../../../webservice/cartCount';
+import { currentQueryClient } from '../../../webservice/queryClient';
 import { PRICE_BAND } from '../CartLineRow';
 import { cartBodies, openScreen, PROCESS_CART, wait } from './helpers';
 
@@ -250,5 +252,112 @@ describe('Cart', () => {
     expect(await screen.findByText('No Connection')).toBeOnTheScreen();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(standIn.requestsTo(PROCESS_CART)).toHaveLength(0);
+  });
+
+  it('a change shows the cart of its own reply: rows, totals and count agree, no second read', async () => {
+    serverCart([line(1, { quantity: 2 }), line(2, { quantity: 1, mrp: 20, saleprice: 15 })]);
+    const { user } = await openCart();
+    await screen.findByText('Medicine 1');
+    const before = standIn.recorded.length;
+    await user.press(screen.getByLabelText('More packs of Medicine 1'));
+    await waitFor(() =>
+      expect(screen.getByText(' 3  ( 30 )', { normalizer: (t) => t })).toBeOnTheScreen(),
+    );
+    // 3 × 12 + 20 = 56 at MRP; 3 × 10 + 15 = 45, + 40 delivery.
+    expect(totalsText()).toContain('₹ 56.00');
+    expect(totalsText()).toContain('₹ 85');
+    await user.press(screen.getByLabelText('Remove Medicine 2'));
+    await waitFor(() => expect(screen.queryByText('Medicine 2')).toBeNull());
+    await wait(50);
+    const since = standIn.recorded.slice(before);
+    expect(since.map((r) => [r.path, (r.json as { operationid?: unknown }).operationid])).toEqual([
+      [PROCESS_CART, 1],
+      [PROCESS_CART, 2],
+    ]);
+    expect(standIn.bodiesOf(PROCESS_CART, 0)).toHaveLength(1);
+    // The one count every badge reads follows the reply.
+    expect(get('cartitem')).toBe(1);
+    expect(currentQueryClient()?.getQueryData(cartCountKey)).toBe(1);
+  });
+
+  it.each([
+    ['load', () => undefined],
+    ['change', () => screen.getByLabelText('More packs of Medicine 1')],
+  ])("a refused %s shows the reply's top-level text, not its row's", async (what, pressed) => {
+    serverCart([line(1, { quantity: 2 })]);
+    const fault = { kind: 'refuse', message: 'Top text', rowMessage: 'Row text' } as const;
+    if (what === 'load') standIn.setFault(PROCESS_CART, fault);
+    const { user } = await openCart();
+    if (what === 'change') {
+      await screen.findByText('Medicine 1');
+      standIn.setFault(PROCESS_CART, fault);
+      await user.press(pressed()!);
+    }
+    expect(await screen.findByText('Top text')).toBeOnTheScreen();
+    expect(screen.queryByText('Row text')).toBeNull();
+  });
+
+  it.each([
+    ['a change', true],
+    ['a reload', false],
+  ])('%s answered with status 1 and no data changes nothing', async (_, byChange) => {
+    serverCart([line(1, { quantity: 2 })]);
+    const { user } = await openCart();
+    await screen.findByText('Medicine 1');
+    const crashes = recorded.crashTexts.length;
+    standIn.setFault(PROCESS_CART, { kind: 'nodata', times: 1 });
+    if (byChange) {
+      await user.press(screen.getByLabelText('More packs of Medicine 1'));
+    } else {
+      await user.press(screen.getByText('Click Here for Offers'));
+      await waitForRoute('Schemes');
+      act(() => navigationRef.goBack());
+      await waitForRoute('Cart');
+    }
+    await waitFor(() => expect(recorded.crashTexts.length).toBeGreaterThan(crashes));
+    expect(screen.getByText('Medicine 1')).toBeOnTheScreen();
+    expect(screen.getByText(' 2  ( 20 )', { normalizer: (t) => t })).toBeOnTheScreen();
+    expect(screen.queryByText('No Medicines added to Cart')).toBeNull();
+    expect(totalsText()).toContain('₹ 60');
+  });
+
+  it('opened offline, it loads exactly once when the link comes back', async () => {
+    serverCart([line(1)]);
+    await openScreen('Cart', {}, { session: 'signedIn', connection: 'none' });
+    expect(await screen.findByText('No Connection')).toBeOnTheScreen();
+    await wait(50);
+    expect(standIn.requestsTo(PROCESS_CART)).toHaveLength(0);
+    act(() => connectivityFake.setType('wifi'));
+    expect(await screen.findByText('Medicine 1')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await wait(100);
+    expect(standIn.requestsTo(PROCESS_CART)).toHaveLength(1);
+  });
+
+  it.each([
+    ['1e400', '1e400'],
+    ['1e9999999999', '1e9999999999'],
+    ['a 5,000-digit text', '9'.repeat(5000)],
+  ])('a price of %s ends the spinner and shows the line, its amounts as 0', async (_, value) => {
+    serverCart([
+      line(1, { saleprice: value, mrp: value, deliverycharges: value }),
+      line(2, { quantity: 1, mrp: 20, saleprice: 15 }),
+    ]);
+    await openCart();
+    expect(await screen.findByText('Medicine 1')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    const row = within(screen.getByTestId('cart-line-1'));
+    expect(row.getAllByText('₹ 0.00')).toHaveLength(2);
+    // The rest of the cart still counts: no delivery charge can be read, so none is added.
+    expect(totalsText()).toEqual([
+      'MRP Total',
+      '₹ 20.00',
+      'Discount',
+      '- ₹ 5.00',
+      'Delivery Charges',
+      '₹ 0',
+      'Gross Total',
+      '₹ 15',
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import { recorded } from '../../../../test/fakes';
 import { waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigationRef';
@@ -137,5 +138,52 @@ describe('coupons', () => {
     await waitForRoute('Cart');
     await waitFor(() => expect(screen.queryByText('Coupon Code: TAVROLA10')).toBeNull());
     expect(field().props.value).toBe('');
+  });
+
+  it.each([
+    ['without data', { kind: 'nodata', message: 'TAVROLA10 applied' } as const],
+    ['with data of the wrong shape', null],
+  ])('an accepted apply %s changes nothing on screen', async (_, fault) => {
+    const { user } = await openDemoCart();
+    if (fault) standIn.setFault(APPLY, fault);
+    const crashes = recorded.crashTexts.length;
+    await user.type(field(), 'TAVROLA10');
+    if (!fault) {
+      // The server's cart holds a text instead of lines, and its accepted reply carries it.
+      standIn.state.customers[0]!.cart = ['not a line'] as never;
+    }
+    await user.press(applyButton());
+    await waitFor(() => expect(recorded.crashTexts.length).toBeGreaterThan(crashes));
+    await wait(20);
+    expect(screen.getByText('Paracetamol 500 mg')).toBeOnTheScreen();
+    expect(screen.queryByText('No Medicines added to Cart')).toBeNull();
+    expect(gross()).toBe('₹ 139');
+    // What the customer typed stays, and the code is not shown as applied.
+    expect(field().props.value).toBe('TAVROLA10');
+    expect(screen.queryByText('Coupon Code: TAVROLA10')).toBeNull();
+    expect(applyButton()).toBeEnabled();
+  });
+
+  it('an accepted removal without data keeps the coupon and the lines', async () => {
+    for (const line of demoCart()) line.couponcode = 'TAVROLA10';
+    const { user } = await openDemoCart();
+    standIn.setFault(REMOVE, { kind: 'nodata', message: 'Coupon Code Removed Successfully' });
+    const crashes = recorded.crashTexts.length;
+    await user.press(screen.getByLabelText('Remove coupon code'));
+    await waitFor(() => expect(recorded.crashTexts.length).toBeGreaterThan(crashes));
+    await wait(20);
+    expect(screen.getByText('Coupon Code: TAVROLA10')).toBeOnTheScreen();
+    expect(screen.getByText('Paracetamol 500 mg')).toBeOnTheScreen();
+    expect(screen.queryByText('Coupon Code Removed Successfully')).toBeNull();
+  });
+
+  it('two quick presses on Apply send one request', async () => {
+    const { user } = await openDemoCart();
+    standIn.setFault(APPLY, { kind: 'delay', ms: 100, times: 1 });
+    await user.type(field(), 'TAVROLA10');
+    await user.type(field(), '', { submitEditing: true });
+    await user.type(field(), '', { submitEditing: true });
+    expect(await screen.findByText('Coupon Code: TAVROLA10')).toBeOnTheScreen();
+    expect(standIn.requestsTo(APPLY)).toHaveLength(1);
   });
 });

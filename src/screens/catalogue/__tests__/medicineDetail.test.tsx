@@ -1,10 +1,11 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { recorded } from '../../../../test/fakes';
+import { connectivityFake, recorded } from '../../../../test/fakes';
 import { stackRouteNames, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigationRef';
 import { COLORS } from '../../../common/styles';
+import { set } from '../../../session/SessionGlobals';
 import {
   badgeText,
   cartBodies,
@@ -237,5 +238,32 @@ describe('MedicineDetail', () => {
     expect(await screen.findByText('No Connection')).toBeOnTheScreen();
     expect(standIn.requestsTo(DETAILS)).toHaveLength(0);
     expect(screen.getByText('N/A')).toBeOnTheScreen();
+  });
+
+  it('opened offline, it loads the details once when the link is back', async () => {
+    await open(3020, 13, { connection: 'none' });
+    expect(await screen.findByText('No Connection')).toBeOnTheScreen();
+    act(() => connectivityFake.setType('wifi'));
+    expect(await screen.findByText('Sun Pharma')).toBeOnTheScreen();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(standIn.requestsTo(DETAILS)).toHaveLength(1);
+  });
+
+  it('a guest who signs in on the way keeps the details shown when coming back', async () => {
+    const { user } = await open(3020, 13, { session: 'guest' });
+    await screen.findByText('Sun Pharma');
+    await user.press(screen.getByLabelText('Buy Pantoprazole 40 mg'));
+    await user.press(screen.getByText('Ok'));
+    await waitForRoute('Login');
+    // The sign-in leaves the customer's identity in the session.
+    act(() => {
+      set('userid', 17);
+      set('mobileno', '9876543210');
+    });
+    act(() => navigationRef.goBack());
+    await waitForRoute('MedicineDetail');
+    await waitFor(() => expect(standIn.bodiesOf('Profile/GetData', 8).at(-1)?.userid).toBe(17));
+    expect(screen.getByText('Sun Pharma')).toBeOnTheScreen();
+    expect(standIn.requestsTo(DETAILS)).toHaveLength(1);
   });
 });

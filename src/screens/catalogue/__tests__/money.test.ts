@@ -1,3 +1,5 @@
+import { recorded } from '../../../../test/fakes';
+import { cartQuantity } from '../buyRules';
 import {
   cartTotalsOf,
   categoryACount,
@@ -5,7 +7,14 @@ import {
   nextStepOf,
   NO_TOTALS,
 } from '../cartTotals';
-import { exact, lineAmount, percentageDifference, toFixed, unitCount } from '../money';
+import {
+  boundedNumber,
+  exact,
+  lineAmount,
+  percentageDifference,
+  toFixed,
+  unitCount,
+} from '../money';
 import { QuantityChoices } from '../QuantityChoices';
 import type { CartLine } from '../types';
 
@@ -57,6 +66,56 @@ describe('exact decimals', () => {
     [null, 3, '0'],
   ])('pack %p × %p packs is %s units', (packsize, quantity, units) => {
     expect(unitCount(packsize, quantity)).toBe(units);
+  });
+});
+
+describe('amounts out of bounds', () => {
+  const longText = '7'.repeat(5000);
+
+  // Each counts as no number: 0 wherever an amount or quantity is read.
+  it.each([
+    ['1e400', '1e400'],
+    ['1e9999999999', '1e9999999999'],
+    ['1E5', '1E5'],
+    ['2.5e-3', '2.5e-3'],
+    ['a 5,000-digit text', longText],
+    ['a 5,000-digit fraction', '0.' + longText],
+    ['16 digits', '1234567890123456'],
+    ['16 digits with a point', '12345678.90123456'],
+    ['the number 1e21', 1e21],
+    ['the number 1e300', 1e300],
+    ['a sum of doubles (17 digits)', 0.30000000000000004],
+  ])('%s reads as no number', (_label, value) => {
+    expect(exact(value)).toBeNull();
+    expect(boundedNumber(value)).toBeNaN();
+    expect(lineAmount(2, value)).toBe('0.00');
+    expect(lineAmount(value, 3)).toBe('0.00');
+    expect(unitCount(value, 2)).toBe('0');
+    expect(cartQuantity({ quantity: value })).toBe(0);
+    const lines = [line({ quantity: 1, mrp: value, saleprice: value, deliverycharges: value })];
+    expect(deliveryChargeOf(lines)).toBe(0);
+    expect(cartTotalsOf(lines, deliveryChargeOf(lines))).toEqual(NO_TOTALS);
+  });
+
+  it.each([
+    ['123456789012345', '123456789012345.00'],
+    ['0.000000000000001', '0.00'],
+    ['000000000018.50', '18.50'],
+    [123456789012345, '123456789012345.00'],
+    [1.5e-7, '0.00'],
+  ])('%p is within the bound (15 significant digits, no exponent)', (value, text) => {
+    expect(toFixed(exact(value)!, 2)).toBe(text);
+  });
+
+  it('logs a value out of bounds once, however often it is read', () => {
+    const before = recorded.crashTexts.length;
+    for (let i = 0; i < 5; i += 1) lineAmount(1, '5e400');
+    const logged = recorded.crashTexts.slice(before);
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toContain('5e400');
+    // A text that is plainly no number is not worth a report.
+    lineAmount(1, 'free');
+    expect(recorded.crashTexts.slice(before)).toHaveLength(1);
   });
 });
 

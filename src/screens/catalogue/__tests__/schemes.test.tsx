@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { connectivityFake } from '../../../../test/fakes';
 import { waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigationRef';
@@ -68,5 +69,16 @@ describe('Schemes', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     await waitFor(() => expect(shownQuantity('Pantocid 40 mg')).toBe('6'));
     expect(searchTexts()).toEqual(['Scheme', 'Scheme']);
+  });
+
+  it('opened offline it keeps the spinner, then loads the offers once when the link is back', async () => {
+    await openScreen('Schemes', { ChangeScreen: 0 }, { session: 'signedIn', connection: 'none' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(searchTexts()).toEqual([]);
+    act(() => connectivityFake.setType('wifi'));
+    expect(await screen.findByText(OFFERS[0]!)).toBeOnTheScreen();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(searchTexts()).toEqual(['Scheme']);
   });
 });

@@ -201,4 +201,16 @@ describe('Search', () => {
       within(screen.getByLabelText('No Connection')).getByText('No Connection'),
     ).toBeOnTheScreen();
   });
+
+  it('text typed offline is searched once when the link is back, only as it stands then', async () => {
+    const { user } = await openScreen('Search', { ChangeScreen: 0 }, { session: 'signedIn' });
+    await screen.findByText('Paracetamol 500 mg');
+    act(() => connectivityFake.setType('none'));
+    await screen.findByText('No Connection');
+    await user.type(box(), 'Pant');
+    act(() => connectivityFake.setType('wifi'));
+    expect(await screen.findByText('Pantoprazole 40 mg')).toBeOnTheScreen();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(searchTexts()).toEqual(['', 'Pant']);
+  });
 });
