@@ -1,6 +1,14 @@
 // Test switches that make one path (or every path, "*") misbehave in a chosen way.
 
-export type FaultKind = 'refuse' | 'sendtologin' | 'notjson' | 'http500' | 'drop' | 'delay';
+export type FaultKind =
+  | 'refuse'
+  | 'sendtologin'
+  | 'notjson'
+  | 'http500'
+  | 'drop'
+  | 'delay'
+  /** Status 1 with no data: `{ status: 1, message: '' }`. */
+  | 'nodata';
 
 export interface Fault {
   kind: FaultKind;
@@ -19,6 +27,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'http500',
   'drop',
   'delay',
+  'nodata',
 ];
 
 export interface FaultSwitches {

@@ -126,6 +126,13 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       case 'delay':
         await sleep(fault.ms ?? 0);
         break;
+      case 'nodata':
+        // An acceptance without the data its success step reads (no Envelope: it has none).
+        return {
+          status: 200,
+          headers: { ...JSON_HEADERS },
+          body: JSON.stringify({ status: 1, message: '' }),
+        };
       default:
         break;
     }

@@ -1,12 +1,12 @@
-// The shape of every method that sends a request: nothing while offline, the spinner while
-// waiting, the success step on status 1, the server's own text on a refusal, and a logged
-// failure (with nothing shown) when no usable reply came.
+// The callback shape of a request, kept only for the screens that still use it: a thin step
+// over the request layer's outcome. New code calls an endpoint function and reads its
+// outcome; once no screen imports this file it goes, with its test.
 import { logError } from '../common/logError';
 import { checkForUserLogin } from '../common/login';
-import { looseEquals } from '../common/loose';
 import { showAlert } from '../platform/alerts';
-import { get } from '../session/SessionGlobals';
-import { PostData } from '../webservice/PostData';
+import type { EndpointPath } from '../webservice/APIEndpoints';
+import { isOnline } from '../webservice/internet';
+import { send } from '../webservice/request';
 import { refusalText, type ReplyEnvelope } from '../webservice/types';
 
 export interface WsRequestOptions<Data> {
@@ -38,17 +38,23 @@ export async function WsRequest<Data = unknown>(options: WsRequestOptions<Data>)
     onRefusal = alertRefusal,
     onFailure,
   } = options;
-  if (get('isConnected') !== true) return false;
+  // Checked before the spinner, so an offline press shows nothing at all.
+  if (!isOnline()) return false;
   if (requireUser && !checkForUserLogin()) return false;
   setLoading?.(true);
-  const reply = await PostData<Data>(path, JSON.stringify(body));
+  const outcome = await send<unknown>({ path: path as EndpointPath, refusal: 'row' }, body);
   setLoading?.(false);
+  if (outcome.kind === 'offline') return false;
+  if (outcome.kind === 'failed') {
+    // Already logged by the request layer.
+    onFailure?.(outcome.error);
+    return true;
+  }
   try {
-    if (!reply) throw new Error('No usable reply to ' + path);
-    if (looseEquals(reply.status, 1)) onSuccess(reply);
-    else onRefusal(reply);
+    if (outcome.kind === 'ok') onSuccess(outcome.reply as ReplyEnvelope<Data>);
+    else onRefusal(outcome.reply as ReplyEnvelope<Data>);
   } catch (error) {
-    // A missing reply, or one without the fields the success step reads.
+    // A reply without the fields the success step reads.
     logError(error);
     onFailure?.(error);
   }

@@ -40,7 +40,5 @@ export const APIEndpoints = {
   RemoveCouponCode: 'Process/RemoveCouponCode',
 } as const;
 
-export type EndpointPath = Exclude<
-  (typeof APIEndpoints)[keyof typeof APIEndpoints],
-  typeof Settings.mainurl
->;
+// By key: mainurl is typed as any text, so excluding its type would exclude every path.
+export type EndpointPath = (typeof APIEndpoints)[Exclude<keyof typeof APIEndpoints, 'mainurl'>];
