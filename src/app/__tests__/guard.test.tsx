@@ -78,13 +78,17 @@ describe('the header cart badge', () => {
     await setup();
     await waitForRoute('Tavrola');
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('0');
+    // A reset list writes the global itself; the badge follows it.
     act(() => set('cartitem', 4));
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent('4');
+    await waitFor(() => expect(screen.getByTestId('cart-badge')).toHaveTextContent('4'));
     act(() => navigationRef.navigate('Webview', { url: 'https://www.tavrola.in/', cartitem: 0 }));
     await waitForRoute('Webview');
     expect(screen.getAllByTestId('cart-badge').at(-1)).toHaveTextContent('4');
     act(() => writeCartCount(6));
-    for (const badge of screen.getAllByTestId('cart-badge')) expect(badge).toHaveTextContent('6');
+    await waitFor(() => expect(screen.getAllByTestId('cart-badge').at(-1)).toHaveTextContent('6'));
+    act(() => navigationRef.goBack());
+    await waitForRoute('Tavrola');
+    expect(screen.getAllByTestId('cart-badge').at(-1)).toHaveTextContent('6');
   });
 });
 
