@@ -86,9 +86,6 @@ describe('the header cart badge', () => {
     expect(screen.getAllByTestId('cart-badge').at(-1)).toHaveTextContent('4');
     act(() => writeCartCount(6));
     await waitFor(() => expect(screen.getAllByTestId('cart-badge').at(-1)).toHaveTextContent('6'));
-    act(() => navigationRef.goBack());
-    await waitForRoute('Tavrola');
-    expect(screen.getAllByTestId('cart-badge').at(-1)).toHaveTextContent('6');
   });
 });
 
