@@ -17,6 +17,9 @@ const demo = { 'Mobile Number': DEMO_CUSTOMER.mobileno, Password: DEMO_CUSTOMER.
 
 type User = Awaited<ReturnType<typeof openLogin>>['user'];
 
+// The short deadline and the rewritten replies belong to one test each.
+afterEach(() => jest.restoreAllMocks());
+
 describe('a sign-in that gets no answer before the deadline', () => {
   it('ends its spinner, shows nothing, keeps what was typed, and LOGIN works again', async () => {
     jest.replaceProperty(Settings, 'requestTimeoutMs', 50);
@@ -147,5 +150,48 @@ describe('an acceptance without the data its success step reads', () => {
     expect(await screen.findByText('RESEND OTP')).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(currentRouteName()).toBe('OTP');
+  });
+});
+
+/** The stand-in answers path with this envelope (every other path as usual). */
+function answerWith(path: string, envelope: object) {
+  const handle = standIn.handle.bind(standIn);
+  jest.spyOn(standIn, 'handle').mockImplementation(async (p, body, headers) => {
+    const reply = await handle(p, body, headers);
+    if (p !== path) return reply;
+    return {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(envelope),
+    };
+  });
+}
+
+describe('the refusal text of each sign-in request', () => {
+  const refusal = { status: 0, message: 'Top-level text', data: [{ message: 'First row text' }] };
+
+  it.each([
+    [LOGIN, openLoginFilled, 'LOGIN'],
+    ['Profile/Signup', openSignupFilled, 'SIGN UP'],
+    ['Profile/ChangePassword', openChangePasswordFilled, 'CHANGE PASSWORD'],
+    ['Profile/VerifyOTP', openOtpFilled, 'VERIFY OTP'],
+    ['Profile/ResendOTP', openOtpFilled, 'RESEND OTP'],
+  ] as const)("of %s is the first row's message", async (path, open, label) => {
+    const user = await open();
+    answerWith(path, refusal);
+    await user.press(screen.getByText(label));
+    expect(await screen.findByText('First row text')).toBeOnTheScreen();
+    expect(screen.queryByText('Top-level text')).toBeNull();
+  });
+
+  it("of Profile/ForgotPassword is the first row's message", async () => {
+    const { user } = await openLogin();
+    await user.press(screen.getByText(' Forgot Password ? '));
+    await waitForRoute('ForgotPassword');
+    await fill(user, { 'Enter Mobile Number': DEMO_CUSTOMER.mobileno });
+    answerWith('Profile/ForgotPassword', refusal);
+    await user.press(screen.getByText('RESET PASSWORD'));
+    expect(await screen.findByText('First row text')).toBeOnTheScreen();
+    expect(screen.queryByText('Top-level text')).toBeNull();
   });
 });
