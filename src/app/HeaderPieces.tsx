@@ -10,15 +10,14 @@ import { getDeviceWidth, moderateScale } from '../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../common/styles';
 import { Text } from '../components/Text';
 import { useSessionGlobal } from '../session/SessionGlobals';
+import { useCartCount } from '../webservice/cartCount';
 import { SignInGuard } from './SignInGuard';
 
 type Nav = NavigationProp<ParamListBase>;
 
-/** The badge text: the route's own count first (even 0), else the global, else "0". */
-export function cartBadgeText(routeCount: unknown, globalCount: unknown): string {
-  if (routeCount !== undefined && routeCount !== null) return String(routeCount);
-  if (globalCount !== undefined && globalCount !== null) return String(globalCount);
-  return '0';
+/** The badge text: the cart count, "0" while none is known. */
+export function cartBadgeText(count: unknown): string {
+  return count !== undefined && count !== null ? String(count) : '0';
 }
 
 export function SearchIcon({ navigation, color }: { navigation: Nav; color: string }) {
@@ -34,10 +33,10 @@ export function SearchIcon({ navigation, color }: { navigation: Nav; color: stri
   );
 }
 
-export function CartButton({ navigation, routeCount }: { navigation: Nav; routeCount: unknown }) {
-  const globalCount = useSessionGlobal('cartitem');
+/** Every header's cart button shows the one cart count. */
+export function CartButton({ navigation }: { navigation: Nav }) {
   const open = () => SignInGuard(navigation, 'Cart');
-  const text = cartBadgeText(routeCount, globalCount);
+  const text = cartBadgeText(useCartCount());
   return (
     <Pressable
       accessibilityRole="button"

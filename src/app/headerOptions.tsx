@@ -41,15 +41,13 @@ export function headerLeftKind(routeName: string, params: Params): HeaderLeft {
 function RightGroup({
   kind,
   navigation,
-  params,
   tint,
 }: {
   kind: HeaderRight;
   navigation: NavigationProp<ParamListBase>;
-  params: Params;
   tint: string;
 }) {
-  const cart = <CartButton navigation={navigation} routeCount={params?.cartitem} />;
+  const cart = <CartButton navigation={navigation} />;
   switch (kind) {
     case 'search':
       return <SearchIcon navigation={navigation} color={tint} />;
@@ -107,7 +105,7 @@ export function headerOptions(
       return <BackButton black={left === 'back-black'} onPress={() => navigation.goBack()} />;
     },
     headerRight: entry.right
-      ? () => <RightGroup kind={entry.right!} navigation={navigation} params={params} tint={tint} />
+      ? () => <RightGroup kind={entry.right!} navigation={navigation} tint={tint} />
       : undefined,
   };
 }

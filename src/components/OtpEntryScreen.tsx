@@ -14,7 +14,7 @@ import { Text, TextInput } from './Text';
 import {
   hasWrongLength,
   isEmpty,
-  isNotANumber,
+  isNotDigits,
   runChain,
   type ValidationChain,
 } from './ValidationChain';
@@ -25,7 +25,7 @@ export const OTP_LENGTH = 4;
 export function otpChain(read: () => string): ValidationChain {
   return [
     { fails: () => isEmpty(read()), message: 'NOOTP' },
-    { fails: () => isNotANumber(read()), message: 'OTPNOTANUMBER' },
+    { fails: () => isNotDigits(read()), message: 'OTPNOTANUMBER' },
     { fails: () => hasWrongLength(read(), OTP_LENGTH), message: 'OTPLENGTH' },
   ];
 }

@@ -60,6 +60,17 @@ export function isNotANumber(text: string): boolean {
   return !DECIMAL.test(trimmed) && !PREFIXED.test(trimmed);
 }
 
+const DIGITS = /^[0-9]+$/;
+
+/**
+ * The text, white space at both ends removed, is not a run of the digits 0 to 9. Mobile
+ * numbers and codes are digits: a sign, a decimal point, an exponent or a 0x prefix makes
+ * the text no number of that kind, whatever the language's number parse says.
+ */
+export function isNotDigits(text: string): boolean {
+  return !DIGITS.test(text.trim());
+}
+
 /** The number of characters as typed, white space included, differs from `length`. */
 export function hasWrongLength(text: string, length: number): boolean {
   return text.length !== length;
@@ -83,11 +94,11 @@ export function isValidDoctorName(text: string): boolean {
   return DOCTOR_NAME.test(text.trim());
 }
 
-/** The checks of every typed mobile number: present, a number, ten characters. */
+/** The checks of every typed mobile number: present, digits, ten characters. */
 export function mobileNumberChecks(read: () => string): Check[] {
   return [
     { fails: () => isBlank(read()), message: 'NOMOBILENO' },
-    { fails: () => isNotANumber(read()), message: 'MOBILENONOTANUMBER' },
+    { fails: () => isNotDigits(read()), message: 'MOBILENONOTANUMBER' },
     { fails: () => hasWrongLength(read(), 10), message: 'MOBILENOLENGTH' },
   ];
 }

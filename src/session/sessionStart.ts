@@ -1,17 +1,20 @@
 // The session start of the home tab: the stored user into the globals, the
 // default address, the approved-order and notification counts, and the token check.
 
-import { AppVersion, deviceTypeId } from '../common/device';
 import { logError } from '../common/logError';
 import { looseEquals } from '../common/loose';
-import { WsRequest } from '../components/WsRequest';
-import { APIEndpoints } from '../webservice/APIEndpoints';
-import { GetDataOperation } from '../webservice/types';
-import { applyRefusedTokenReset, get, set, type GlobalValue } from './SessionGlobals';
+import { writeCartCount } from '../webservice/cartCount';
+import {
+  readDefaultAddress,
+  readNotifications,
+  readOrdersByStatus,
+  userSet,
+  verifyAuthToken,
+} from '../webservice/home';
+import { isOnline } from '../webservice/internet';
+import { applyRefusedTokenReset, set, type GlobalValue } from './SessionGlobals';
 import { endSession } from './SignOutSequence';
 import { currentAuthToken, readUserRecord, type UserRecord } from './userRecord';
-
-const nothing = () => undefined;
 
 const value = (field: unknown): GlobalValue =>
   field === undefined ? null : (field as GlobalValue);
@@ -32,69 +35,28 @@ export async function readStoredRecord(): Promise<UserRecord | null> {
   }
 }
 
-/** A userid that is there at all ('' and 0 included): the home tab's count requests need it. */
-function userSet(): boolean {
-  const userid = get('userid');
-  return userid !== undefined && userid !== null;
-}
-
 /** Operation 4 with isdefault 1: one default address sets the delivery pincode. */
-export function wsGetDefaultAddress(): Promise<boolean> {
-  return WsRequest<{ postcode?: unknown }[]>({
-    path: APIEndpoints.getData,
-    body: {
-      operationid: GetDataOperation.addresses,
-      userid: get('userid') ?? '',
-      mobileno: get('mobileno') ?? '',
-      isdefault: 1,
-    },
-    onSuccess: (reply) => {
-      const rows = reply.data;
-      if (!Array.isArray(rows)) throw new Error('The default address reply holds no rows');
-      if (rows.length === 1) set('defaultpostcode', value(rows[0]?.postcode));
-    },
-    onRefusal: nothing,
-  });
+export async function wsGetDefaultAddress(): Promise<void> {
+  const outcome = await readDefaultAddress();
+  if (outcome.kind === 'ok' && outcome.data.length === 1) {
+    set('defaultpostcode', value(outcome.data[0]?.postcode));
+  }
 }
 
 /** Operation 11 with a status filter (always 2, the approved orders): the number of rows. */
 export async function wsGetOrders(filter: number, onCount: (count: number) => void) {
   if (!userSet()) return;
-  await WsRequest<unknown[]>({
-    path: APIEndpoints.getData,
-    body: {
-      operationid: GetDataOperation.orders,
-      userid: get('userid'),
-      mobileno: get('mobileno') ?? '',
-      orderstatus: filter,
-    },
-    onSuccess: (reply) => {
-      if (!Array.isArray(reply.data)) throw new Error('The order reply holds no rows');
-      onCount(reply.data.length);
-    },
-    onRefusal: nothing,
-  });
+  const outcome = await readOrdersByStatus(filter);
+  if (outcome.kind === 'ok') onCount(outcome.data.length);
 }
 
 /** The user's notifications: their number goes to the global and the tab's own param. */
 export async function WsGetNotification(setParams: (params: { notifycount: number }) => void) {
-  if (get('isConnected') !== true || !userSet()) return;
-  const userid = get('userid');
-  await WsRequest<unknown[]>({
-    path: APIEndpoints.notifications,
-    body: {
-      userid: userid === '' || looseEquals(userid, 0) ? 0 : userid,
-      mobileno: get('mobileno') ?? '',
-    },
-    onSuccess: (reply) => count(reply.data),
-    // The status is not looked at: a refusal's rows are counted too.
-    onRefusal: (reply) => count(reply.data),
-  });
-  function count(rows: unknown) {
-    if (!Array.isArray(rows)) throw new Error('The notification reply holds no rows');
-    set('notifycount', rows.length);
-    setParams({ notifycount: rows.length });
-  }
+  if (!userSet()) return;
+  const outcome = await readNotifications();
+  if (outcome.kind !== 'ok') return;
+  set('notifycount', outcome.data.length);
+  setParams({ notifycount: outcome.data.length });
 }
 
 /**
@@ -109,11 +71,15 @@ export function setGlobal(record: UserRecord, refreshCounts: () => void): void {
   set('shortname', firstLetter(record.firstname) + firstLetter(record.lastname));
   set('totalsavings', value(record.totalsavings));
   set('emailaddress', value(record.emailaddress));
-  set('cartitem', value(record.carttotal));
+  writeCartCount(cartCountOf(record.carttotal));
   set('referralcode', value(record.referralcode));
   set('invitemessage', value(record.invitemessage));
-  if (get('isConnected') === true) void wsGetDefaultAddress();
+  void wsGetDefaultAddress();
   refreshCounts();
+}
+
+function cartCountOf(carttotal: unknown): number | string | null {
+  return typeof carttotal === 'number' || typeof carttotal === 'string' ? carttotal : null;
 }
 
 /**
@@ -147,21 +113,12 @@ export async function VerifyAuthToken(steps: TokenCheckSteps): Promise<void> {
     steps.WsGetOffers();
     return;
   }
-  if (get('isConnected') !== true) return;
+  // Offline the session starts from the record alone: no dialog, no offers, no check.
+  if (!isOnline()) return;
   if (looseEquals(record.needtoupdate, 1)) steps.openUpdateDialog();
   else steps.WsGetOffers();
-  await WsRequest({
-    path: APIEndpoints.authtoken,
-    body: {
-      userid: get('userid'),
-      mobileno: record.mobileno,
-      devicetypeid: deviceTypeId(),
-      appversion: AppVersion,
-      authtoken: record.authtoken,
-    },
-    onSuccess: nothing,
-    onRefusal: (reply) => {
-      if (looseEquals(reply.status, 0)) void endIfStillStored(record);
-    },
-  });
+  const outcome = await verifyAuthToken(record);
+  if (outcome.kind === 'refused' && looseEquals(outcome.reply.status, 0)) {
+    void endIfStillStored(record);
+  }
 }

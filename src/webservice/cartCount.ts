@@ -2,9 +2,13 @@
 // new count (the count read, a cart change's answer, the sign-in record) writes it here.
 import { useQuery } from '@tanstack/react-query';
 
-import { set } from '../session/SessionGlobals';
+import { get, set, subscribe } from '../session/SessionGlobals';
+import { APIEndpoints } from './APIEndpoints';
+import { statusIgnored } from './home';
+import { identity } from './identity';
 import { currentQueryClient } from './queryClient';
-import type { WireNumber } from './types';
+import { record, send, type Endpoint, type Outcome } from './request';
+import { GetDataOperation, type WireNumber } from './types';
 
 export const cartCountKey = ['cartCount'] as const;
 
@@ -16,13 +20,54 @@ export function writeCartCount(count: CartCount): void {
   currentQueryClient()?.setQueryData<CartCount>(cartCountKey, count);
 }
 
-/** The count the badges show; undefined until something wrote one. */
-export function useCartCount(): CartCount | undefined {
+const globalCount = (): CartCount => {
+  const value = get('cartitem');
+  return typeof value === 'number' || typeof value === 'string' ? value : null;
+};
+
+// The reset lists (a sign-out, a refused token) clear the global itself; the badges follow it,
+// so the one count never disagrees with the global.
+subscribe(() => {
+  const client = currentQueryClient();
+  if (!client) return;
+  const count = globalCount();
+  if (client.getQueryData(cartCountKey) !== count) client.setQueryData(cartCountKey, count);
+});
+
+/** The count the badges show; null until something wrote one. */
+export function useCartCount(): CartCount {
   const query = useQuery<CartCount>({
     queryKey: cartCountKey,
     // Only ever written; a read of its own would be a request the screens did not ask for.
-    queryFn: () => null,
+    queryFn: () => globalCount(),
+    initialData: globalCount,
     enabled: false,
   });
-  return query.data;
+  return query.data ?? null;
+}
+
+interface CartCountData {
+  cart?: unknown;
+}
+
+/** Operation 8's `data`: only the number of its `cart` lines is used. */
+function cartLines(data: unknown): number {
+  const cart = record<CartCountData>(data).cart;
+  if (!Array.isArray(cart)) throw new TypeError('The cart count reply holds no cart');
+  return cart.length;
+}
+
+const cartCount: Endpoint<number> = {
+  path: APIEndpoints.getData,
+  refusal: 'row',
+  read: cartLines,
+};
+
+/** Operation 8 for the current identity; the reply's status is not looked at. */
+export async function readCartCount(): Promise<Outcome<number>> {
+  const outcome = await send(cartCount, {
+    operationid: GetDataOperation.cartCount,
+    ...identity(),
+  });
+  return statusIgnored(outcome, cartLines);
 }

@@ -1,4 +1,7 @@
+// The one place that reads whether the phone is online. The connectivity monitor (and the
+// home tab's probe) write the global; everything else asks here.
 import { connectivity } from '../platform/connectivity';
+import { get, useSessionGlobal } from '../session/SessionGlobals';
 import type { ConnectionInfo } from '../platform/connectivity/types';
 
 /**
@@ -10,11 +13,21 @@ export function isOnlineConnection(info: ConnectionInfo): boolean {
   return info.isConnected === true && info.isInternetReachable !== false;
 }
 
-/** Asks the connectivity service once whether the device is connected. */
+/** Asks the connectivity service once whether the device is connected (the home tab's probe). */
 export async function internet(): Promise<boolean> {
   try {
     return isOnlineConnection(await connectivity.fetch());
   } catch {
     return false;
   }
+}
+
+/** Whether the phone is online now. */
+export function isOnline(): boolean {
+  return get('isConnected') === true;
+}
+
+/** Whether the phone is online, redrawing the component when that changes. */
+export function useOnline(): boolean {
+  return useSessionGlobal('isConnected') === true;
 }

@@ -2,8 +2,8 @@
 // and what its success step needs of `data`; `send` turns whatever happened into one outcome.
 import { logError } from '../common/logError';
 import { looseEquals } from '../common/loose';
-import { get } from '../session/SessionGlobals';
 import type { EndpointPath } from './APIEndpoints';
+import { isOnline } from './internet';
 import { PostData } from './PostData';
 import type { MessageRow, ReplyEnvelope } from './types';
 
@@ -31,9 +31,7 @@ export interface Endpoint<Data> {
   read?: (data: unknown) => Data;
 }
 
-export function isOnline(): boolean {
-  return get('isConnected') === true;
-}
+export { isOnline };
 
 /** The refusal text from where the endpoint puts it; '' when it is not a text there. */
 export function refusalMessage(reply: ReplyEnvelope, field: RefusalField): string {

@@ -6,6 +6,7 @@ import { currentRouteName, setup, stackRouteNames, waitForRoute } from '../../..
 import { navigationRef } from '../navigationRef';
 import { cartBadgeText } from '../HeaderPieces';
 import { notifyBadgeText, showsNotifyBadge } from '../DashboardTabs';
+import { writeCartCount } from '../../webservice/cartCount';
 
 const focusedTab = () => {
   const dashboard = navigationRef.getRootState()?.routes[0];
@@ -64,25 +65,27 @@ describe('the sign-in guard', () => {
 
 describe('the header cart badge', () => {
   it.each([
-    [3, 5, '3'],
-    [0, 5, '0'],
-    [undefined, 5, '5'],
-    [null, 7, '7'],
-    [undefined, null, '0'],
-    [undefined, undefined, '0'],
-  ])('route %p and global %p show "%s"', (route, global, text) => {
-    expect(cartBadgeText(route, global)).toBe(text);
+    [3, '3'],
+    [0, '0'],
+    ['5', '5'],
+    [null, '0'],
+    [undefined, '0'],
+  ])('count %p shows "%s"', (count, text) => {
+    expect(cartBadgeText(count)).toBe(text);
   });
 
-  it('follows the global until the route carries its own count', async () => {
+  it('shows the one cart count on every header, whatever a route carries', async () => {
     await setup();
     await waitForRoute('Tavrola');
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('0');
+    // A reset list writes the global itself; the badge follows it.
     act(() => set('cartitem', 4));
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent('4');
+    await waitFor(() => expect(screen.getByTestId('cart-badge')).toHaveTextContent('4'));
     act(() => navigationRef.navigate('Webview', { url: 'https://www.tavrola.in/', cartitem: 0 }));
     await waitForRoute('Webview');
-    expect(screen.getAllByTestId('cart-badge').at(-1)).toHaveTextContent('0');
+    expect(screen.getAllByTestId('cart-badge').at(-1)).toHaveTextContent('4');
+    act(() => writeCartCount(6));
+    await waitFor(() => expect(screen.getAllByTestId('cart-badge').at(-1)).toHaveTextContent('6'));
   });
 });
 

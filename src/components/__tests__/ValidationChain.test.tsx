@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { otpChain } from '../OtpEntryScreen';
 import { ScreenToast, type ScreenToastHandle } from '../ScreenToast';
 import {
   firstFailure,
@@ -8,6 +9,7 @@ import {
   isBlank,
   isEmpty,
   isNotANumber,
+  isNotDigits,
   isValidDoctorName,
   mobileNumberChecks,
   runChain,
@@ -120,14 +122,48 @@ describe('the field tests', () => {
   });
 });
 
+describe('mobile numbers and codes are digits', () => {
+  // Each of these reads as a number to the language's loose parse.
+  const LOOSE_NUMBERS = ['0x12345678', '1.23456789', '+123456789', '1e10'];
+  const LOOSE_CODES = ['0x12', '1.23', '+123', '1e10', '-123', '0b11'];
+
+  it.each([
+    ['9876543210', false],
+    [' 987654321', false],
+    ['\t9876543210 ', false],
+    ['0000', false],
+    ...[...LOOSE_NUMBERS, ...LOOSE_CODES].map((text) => [text, true] as const),
+    ['12345 6789', true],
+    ['１２３４', true],
+    ['', true],
+    ['    ', true],
+  ] as const)('%p is not digits: %p', (text, notDigits) => {
+    expect(isNotDigits(text)).toBe(notDigits);
+  });
+
+  it('fails the texts that the loose number test lets through', () => {
+    for (const text of [...LOOSE_NUMBERS, ...LOOSE_CODES]) {
+      expect([text, isNotANumber(text), isNotDigits(text)]).toEqual([text, false, true]);
+    }
+  });
+
+  it.each(LOOSE_NUMBERS)('the mobile checks fail %p as not a number', (text) => {
+    expect(firstFailure(mobileNumberChecks(() => text))).toBe('MOBILENONOTANUMBER');
+  });
+
+  it.each([...LOOSE_CODES, '    '])('the code checks fail %p as not a number', (text) => {
+    expect(firstFailure(otpChain(() => text))).toBe('OTPNOTANUMBER');
+  });
+});
+
 describe('a chain', () => {
   it.each([
     ['', 'NOMOBILENO'],
     ['          ', 'NOMOBILENO'],
     ['12345abcde', 'MOBILENONOTANUMBER'],
-    ['0x1F', 'MOBILENOLENGTH'],
+    ['0x1F', 'MOBILENONOTANUMBER'],
     ['98765', 'MOBILENOLENGTH'],
-    ['12345.6789', null],
+    ['12345.6789', 'MOBILENONOTANUMBER'],
     [' 987654321', null],
   ])('the mobile checks on %p give %p', (text, key) => {
     expect(firstFailure(mobileNumberChecks(() => text))).toBe(key);

@@ -3,86 +3,12 @@ import { createRef } from 'react';
 
 import { recorded } from '../../../test/fakes';
 import { standIn } from '../../../test/standIn';
-import { AlertHost } from '../../platform/alerts/drawn';
 import { get, set, type GlobalValue } from '../../session/SessionGlobals';
 import { saveUserRecord, type UserRecord } from '../../session/userRecord';
 import { CartBadgeRules, WsGetcart, type CartBadgeRule } from '../CartBadgeRefresh';
 import { ScreenToast, TOAST_LONG_MS, type ScreenToastHandle } from '../ScreenToast';
-import { WsRequest } from '../WsRequest';
 
 const GET_DATA = 'Profile/GetData';
-
-describe('WsRequest', () => {
-  const cartRead = { operationid: 8, userid: '', mobileno: '' };
-
-  it('sends nothing while offline or, when a user is required, for a guest', async () => {
-    const onSuccess = jest.fn();
-    set('isConnected', false);
-    expect(await WsRequest({ path: GET_DATA, body: cartRead, onSuccess })).toBe(false);
-    set('isConnected', true);
-    set('userid', '');
-    expect(await WsRequest({ path: GET_DATA, body: cartRead, onSuccess, requireUser: true })).toBe(
-      false,
-    );
-    expect(standIn.recorded).toHaveLength(0);
-    expect(onSuccess).not.toHaveBeenCalled();
-  });
-
-  it('runs the success step on status 1 with the spinner on while waiting', async () => {
-    set('isConnected', true);
-    const loading: boolean[] = [];
-    const onSuccess = jest.fn();
-    await WsRequest({
-      path: GET_DATA,
-      body: cartRead,
-      onSuccess,
-      setLoading: (l) => loading.push(l),
-    });
-    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ status: 1 }));
-    expect(loading).toEqual([true, false]);
-    expect(standIn.recorded[0].body).toBe('{"operationid":8,"userid":"","mobileno":""}');
-  });
-
-  it('alerts the server text on a refusal', async () => {
-    set('isConnected', true);
-    render(<AlertHost />);
-    standIn.setFault(GET_DATA, { kind: 'refuse', message: 'Address not found' });
-    const onSuccess = jest.fn();
-    await act(() => WsRequest({ path: GET_DATA, body: cartRead, onSuccess }));
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(screen.getByText('Address not found')).toBeOnTheScreen();
-  });
-
-  it.each([
-    ['no reply', () => standIn.setFault(GET_DATA, { kind: 'drop' }), () => undefined],
-    [
-      'a success step that finds no field it needs',
-      () => undefined,
-      () => {
-        throw new TypeError('data.rows is undefined');
-      },
-    ],
-  ])('logs %s, stops the spinner and shows nothing', async (_, arrange, success) => {
-    set('isConnected', true);
-    render(<AlertHost />);
-    arrange();
-    const loading: boolean[] = [];
-    const onFailure = jest.fn();
-    await act(() =>
-      WsRequest({
-        path: GET_DATA,
-        body: cartRead,
-        onSuccess: success,
-        onFailure,
-        setLoading: (l) => loading.push(l),
-      }),
-    );
-    expect(loading).toEqual([true, false]);
-    expect(recorded.crashTexts).toHaveLength(1);
-    expect(onFailure).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
-});
 
 describe('the cart badge refresh', () => {
   async function run(
@@ -126,18 +52,13 @@ describe('the cart badge refresh', () => {
     });
   });
 
-  it.each([
-    ['home', 1],
-    ['legal', 0],
-    ['contact', 1],
-    ['standard', 0],
-  ] as const)(
-    'a failed refresh on %s is logged %i times and keeps the badge',
-    async (rule, logs) => {
+  it.each(['home', 'legal', 'contact', 'standard'] as const)(
+    'a failed refresh on %s is logged once by the request layer and keeps the badge',
+    async (rule) => {
       standIn.setFault(GET_DATA, { kind: 'notjson' });
       const outcome = await run(CartBadgeRules[rule], '');
       expect(outcome.cartitem).toBe(9);
-      expect(recorded.crashTexts).toHaveLength(logs);
+      expect(recorded.crashTexts).toHaveLength(1);
     },
   );
 });

@@ -15,10 +15,8 @@ import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { isEmpty, runChain, type ValidationChain } from '../../components/ValidationChain';
-import { WsRequest } from '../../components/WsRequest';
-import { get } from '../../session/SessionGlobals';
-import { APIEndpoints } from '../../webservice/APIEndpoints';
-import { refusalText, type ReplyEnvelope } from '../../webservice/types';
+import { useChange } from '../../webservice/hooks';
+import { changePassword, rowMessage } from '../../webservice/signin';
 import { styles } from './ChangePassword.styles';
 
 const passwordField = {
@@ -32,8 +30,10 @@ export function ChangePassword({ route }: RootScreenProps<'ChangePassword'>) {
   const [OldPassword, setOldPassword] = useState('');
   const [NewPassword, setNewPassword] = useState('');
   const [ConfirmPassword, setConfirmPassword] = useState('');
-  const [isLoading, setLoading] = useState(false);
   const toast = useRef<ScreenToastHandle>(null);
+  const change = useChange(({ password, newpassword }: { password: string; newpassword: string }) =>
+    changePassword(password, newpassword),
+  );
   const newField = useRef<FormTextFieldHandle>(null);
   const confirmField = useRef<FormTextFieldHandle>(null);
 
@@ -52,36 +52,24 @@ export function ChangePassword({ route }: RootScreenProps<'ChangePassword'>) {
   ];
 
   function validateFields() {
-    runChain(chain, toast, wsChangePassword);
+    runChain(chain, toast, () => void wsChangePassword());
   }
 
-  function wsChangePassword() {
+  async function wsChangePassword() {
+    const outcome = await change.run({ password: OldPassword, newpassword: NewPassword });
+    if (outcome?.kind !== 'ok' && outcome?.kind !== 'refused') return;
     // The server's text either way, and the three fields start over.
-    const answered = (reply: ReplyEnvelope) => {
-      toast.current?.show(refusalText(reply));
-      setOldPassword('');
-      setNewPassword('');
-      setConfirmPassword('');
-    };
-    void WsRequest({
-      path: APIEndpoints.changePassword,
-      body: {
-        userid: get('userid'),
-        mobileno: get('mobileno'),
-        password: OldPassword,
-        newpassword: NewPassword,
-      },
-      setLoading,
-      onSuccess: answered,
-      onRefusal: answered,
-    });
+    toast.current?.show(outcome.kind === 'ok' ? rowMessage(outcome.data) : outcome.message);
+    setOldPassword('');
+    setNewPassword('');
+    setConfirmPassword('');
   }
 
   return (
     <View style={styles.container}>
       <ConnectivityMonitor />
       <ScreenToast ref={toast} />
-      <LoadingSpinner isLoading={isLoading}>
+      <LoadingSpinner isLoading={change.isPending}>
         <KeyboardAwareScroll contentContainerStyle={styles.content}>
           <ConnectivityMonitor />
           <MaterialCommunityIcons

@@ -12,16 +12,15 @@ import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { mobileNumberChecks, runChain } from '../../components/ValidationChain';
-import { WsRequest } from '../../components/WsRequest';
 import { showAlert } from '../../platform/alerts';
-import { APIEndpoints } from '../../webservice/APIEndpoints';
-import { refusalText } from '../../webservice/types';
+import { useChange } from '../../webservice/hooks';
+import { forgotPassword, rowMessage } from '../../webservice/signin';
 import { outlinedButton, styles } from './ForgotPassword.styles';
 
 export function ForgotPassword({ navigation, route }: RootScreenProps<'ForgotPassword'>) {
   const [MobileNumber, setMobileNumber] = useState('');
-  const [isLoading, setLoading] = useState(false);
   const toast = useRef<ScreenToastHandle>(null);
+  const reset = useChange(forgotPassword);
 
   useLayoutEffect(() => {
     setScreenName(route);
@@ -33,34 +32,29 @@ export function ForgotPassword({ navigation, route }: RootScreenProps<'ForgotPas
     runChain(
       mobileNumberChecks(() => MobileNumber),
       toast,
-      wsForgotPassword,
+      () => void wsForgotPassword(),
     );
   }
 
-  function wsForgotPassword() {
-    void WsRequest({
-      path: APIEndpoints.forgetPassword,
-      body: { mobileno: MobileNumber },
-      setLoading,
-      onSuccess: (reply) => {
-        setMobileNumber('');
-        const text = refusalText(reply);
-        toast.current?.show(text);
-        showAlert(text);
-        navigation.goBack();
-      },
-      onRefusal: (reply) => {
-        setMobileNumber('');
-        toast.current?.show(refusalText(reply));
-      },
-      onFailure: () => setMobileNumber(''),
-    });
+  async function wsForgotPassword() {
+    const outcome = await reset.run(MobileNumber);
+    if (outcome === null || outcome.kind === 'offline') return;
+    // The number goes whatever follows, also when no usable reply came.
+    setMobileNumber('');
+    if (outcome.kind === 'ok') {
+      const text = rowMessage(outcome.data);
+      toast.current?.show(text);
+      showAlert(text);
+      navigation.goBack();
+    } else if (outcome.kind === 'refused') {
+      toast.current?.show(outcome.message);
+    }
   }
 
   return (
     <View style={styles.container}>
       <ScreenToast ref={toast} />
-      <LoadingSpinner isLoading={isLoading}>
+      <LoadingSpinner isLoading={reset.isPending}>
         <KeyboardAwareScroll contentContainerStyle={styles.content}>
           <Image
             source={require('../../../assets/images/logo2.png')}

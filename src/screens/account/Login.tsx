@@ -6,7 +6,6 @@ import { Keyboard, Pressable, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { AccountReply, RootScreenProps } from '../../app/types';
-import { AppVersion, DeviceID, DeviceName, deviceTypeId } from '../../common/device';
 import { logError } from '../../common/logError';
 import { looseEquals } from '../../common/loose';
 import { setScreenName } from '../../common/screenName';
@@ -25,13 +24,10 @@ import {
   runChain,
   type ValidationChain,
 } from '../../components/ValidationChain';
-import { WsRequest } from '../../components/WsRequest';
 import { showAlert } from '../../platform/alerts';
 import { hideSplash } from '../../platform/splash';
-import { get } from '../../session/SessionGlobals';
-import type { UserRecord } from '../../session/userRecord';
-import { APIEndpoints } from '../../webservice/APIEndpoints';
-import { refusalText } from '../../webservice/types';
+import { useChange } from '../../webservice/hooks';
+import { passwordSignIn } from '../../webservice/signin';
 import { facebookButton, googleButton, styles } from './Login.styles';
 import { completeSignIn, firstRecord, readFcmToken } from './signIn';
 import { configureGoogleSignIn, useProviderSignIn } from './useProviderSignIn';
@@ -39,7 +35,8 @@ import { configureGoogleSignIn, useProviderSignIn } from './useProviderSignIn';
 export function Login({ navigation, route }: RootScreenProps<'Login'>) {
   const [MobileNumber, setMobileNumber] = useState('');
   const [Password, setPassword] = useState('');
-  const [isLoading, setLoading] = useState(false);
+  // While the signed-in record is being stored, before the dashboard opens.
+  const [storing, setStoring] = useState(false);
   const toast = useRef<ScreenToastHandle>(null);
   const passwordField = useRef<FormTextFieldHandle>(null);
 
@@ -47,7 +44,12 @@ export function Login({ navigation, route }: RootScreenProps<'Login'>) {
     setMobileNumber('');
     setPassword('');
   };
-  const { FacebookLogin, signIn } = useProviderSignIn({ navigation, setLoading, clearFields });
+  const provider = useProviderSignIn({ navigation, setStoring, clearFields });
+  const { FacebookLogin, signIn } = provider;
+  const login = useChange(async ({ mobileno, password }: { mobileno: string; password: string }) =>
+    passwordSignIn({ mobileno, password, fcmtoken: await readFcmToken() }),
+  );
+  const isLoading = login.isPending || provider.isPending || storing;
 
   useLayoutEffect(() => {
     setScreenName(route);
@@ -68,46 +70,26 @@ export function Login({ navigation, route }: RootScreenProps<'Login'>) {
   }
 
   async function wsLogin() {
-    if (get('isConnected') !== true) return;
-    setLoading(true);
-    let fcmtoken: string | null = null;
-    try {
-      fcmtoken = await readFcmToken();
-    } catch (error) {
-      logError(error);
-    }
-    const body = {
-      mobileno: MobileNumber,
-      LastSyncAt: '01/01/2018',
-      password: Password,
-      deviceid: DeviceID,
-      devicename: DeviceName,
-      devicetypeid: deviceTypeId(),
-      appversion: AppVersion,
-      fcmtoken,
-    };
-    // The link may have dropped while the token was read: then nothing was sent.
-    const sent = await WsRequest<UserRecord[]>({
-      path: APIEndpoints.login,
-      body,
-      setLoading,
-      onSuccess: (reply: AccountReply) => {
-        firstRecord(reply);
-        setLoading(true);
-        void completeSignIn(reply, setLoading);
-      },
-      onRefusal: (reply: AccountReply) => {
-        if (looseEquals(reply.status, 2)) {
-          // The number is not verified yet: OTP stores the record once the code is right.
-          firstRecord(reply);
-          navigation.replace('OTP', { response: reply });
+    const outcome = await login.run({ mobileno: MobileNumber, password: Password });
+    if (outcome?.kind === 'ok') {
+      setStoring(true);
+      await completeSignIn(outcome.data, outcome.reply, setStoring);
+    } else if (outcome?.kind === 'refused') {
+      if (looseEquals(outcome.reply.status, 2)) {
+        // The number is not verified yet: OTP stores the record once the code is right.
+        try {
+          firstRecord(outcome.reply as AccountReply);
+        } catch (error) {
+          logError(error);
           return;
         }
-        if (looseEquals(reply.status, 0)) showAlert(refusalText(reply));
-        clearFields();
-      },
-    });
-    if (!sent) setLoading(false);
+        navigation.replace('OTP', { response: outcome.reply as AccountReply });
+        return;
+      }
+      if (looseEquals(outcome.reply.status, 0)) showAlert(outcome.message);
+      clearFields();
+    }
+    // No reply (or one without the account's record): logged, the typed values stay.
   }
 
   return (

@@ -8,11 +8,10 @@ import { logError } from '../../common/logError';
 import { setScreenName } from '../../common/screenName';
 import { OtpEntryScreen } from '../../components/OtpEntryScreen';
 import type { ScreenToastHandle } from '../../components/ScreenToast';
-import { WsRequest } from '../../components/WsRequest';
 import { showAlert } from '../../platform/alerts';
 import type { UserRecord } from '../../session/userRecord';
-import { APIEndpoints } from '../../webservice/APIEndpoints';
-import { refusalText, type ReplyEnvelope } from '../../webservice/types';
+import { useChange } from '../../webservice/hooks';
+import { resendOtp, rowMessage, verifyOtp, type OtpAccount } from '../../webservice/signin';
 import { firstRecord, storeAndLand } from './signIn';
 
 /** "98765 43210": the first five characters, a blank, the sixth to the tenth. */
@@ -23,10 +22,15 @@ export function shownMobileNumber(mobileno: unknown): string {
 
 export function OTP({ route }: RootScreenProps<'OTP'>) {
   const response = route.params?.response;
-  const [isLoading, setLoading] = useState(false);
+  const [storing, setStoring] = useState(false);
   const toast = useRef<ScreenToastHandle>(null);
   // A route without the account's record cannot verify anything; it shows an empty number.
   const record = readRecord(response);
+
+  const verify = useChange(({ account, code }: { account: OtpAccount; code: string }) =>
+    verifyOtp(account, code),
+  );
+  const resend = useChange(resendOtp);
 
   useLayoutEffect(() => {
     setScreenName(route);
@@ -34,60 +38,45 @@ export function OTP({ route }: RootScreenProps<'OTP'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  function identity() {
-    const account = firstRecord(response);
-    return { userid: account.id, mobileno: account.mobileno };
+  function account(): OtpAccount | null {
+    if (!record) {
+      logError(new TypeError('The code screen has no account record'));
+      return null;
+    }
+    return { userid: record.id, mobileno: record.mobileno };
   }
 
-  function wsVerifyOTP(OTP: string) {
-    let ids;
-    try {
-      ids = identity();
-    } catch (error) {
-      logError(error);
-      return;
+  async function wsVerifyOTP(OTP: string) {
+    const ids = account();
+    if (!record || !ids) return;
+    const outcome = await verify.run({ account: ids, code: OTP });
+    if (outcome?.kind === 'ok') {
+      // The record of the route, not anything from this reply, becomes the session.
+      setStoring(true);
+      await storeAndLand(record, setStoring);
+    } else if (outcome?.kind === 'refused') {
+      toast.current?.show(outcome.message);
     }
-    void WsRequest({
-      path: APIEndpoints.verifyOTP,
-      body: { ...ids, otp: OTP },
-      setLoading,
-      onSuccess: () => {
-        const account = firstRecord(response);
-        setLoading(true);
-        void storeAndLand(account, setLoading);
-      },
-      onRefusal: (reply) => toast.current?.show(refusalText(reply)),
-    });
   }
 
-  function wsResendOTP() {
-    let ids;
-    try {
-      ids = identity();
-    } catch (error) {
-      logError(error);
-      return;
-    }
-    const alertText = (reply: ReplyEnvelope) => showAlert(refusalText(reply));
-    void WsRequest({
-      path: APIEndpoints.resendOTP,
-      body: ids,
-      setLoading,
-      // The server's text either way.
-      onSuccess: alertText,
-      onRefusal: alertText,
-    });
+  async function wsResendOTP() {
+    const ids = account();
+    if (!ids) return;
+    const outcome = await resend.run(ids);
+    // The server's text either way.
+    if (outcome?.kind === 'ok') showAlert(rowMessage(outcome.data));
+    else if (outcome?.kind === 'refused') showAlert(outcome.message);
   }
 
   return (
     <OtpEntryScreen
       toast={toast}
-      isLoading={isLoading}
+      isLoading={verify.isPending || resend.isPending || storing}
       sentTo={shownMobileNumber(record?.mobileno)}
       verifyLabel="VERIFY OTP"
       resendLabel="RESEND OTP"
-      onVerify={wsVerifyOTP}
-      onResend={wsResendOTP}
+      onVerify={(code) => void wsVerifyOTP(code)}
+      onResend={() => void wsResendOTP()}
     />
   );
 }

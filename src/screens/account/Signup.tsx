@@ -6,8 +6,6 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { AccountReply, RootScreenProps } from '../../app/types';
-import { DeviceID, deviceTypeId } from '../../common/device';
-import { logError } from '../../common/logError';
 import { setScreenName } from '../../common/screenName';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
@@ -31,13 +29,11 @@ import {
   validateEmail,
   type ValidationChain,
 } from '../../components/ValidationChain';
-import { WsRequest } from '../../components/WsRequest';
 import { showAlert } from '../../platform/alerts';
-import { get, set, type GlobalName } from '../../session/SessionGlobals';
-import type { UserRecord } from '../../session/userRecord';
-import { APIEndpoints } from '../../webservice/APIEndpoints';
-import { refusalText } from '../../webservice/types';
-import { firstRecord, providerProofFor, readFcmToken } from './signIn';
+import { set } from '../../session/SessionGlobals';
+import { useChange } from '../../webservice/hooks';
+import { signUp } from '../../webservice/signin';
+import { providerProofFor, readFcmToken } from './signIn';
 import { SignupAvatar } from './SignupAvatar';
 import { SignupFields, type SignupValues } from './SignupFields';
 import { getdata, type PrefillOutcome } from './signupPrefill';
@@ -52,12 +48,6 @@ function prefillOf(params: Params): PrefillOutcome | null {
   const fromProvider =
     (responseJson !== undefined && responseJson !== '' && social === 2) || social === 1;
   return fromProvider && responseJson ? getdata(responseJson, social) : null;
-}
-
-/** A global with no value is left out of the body. */
-function globalField(name: GlobalName): string | number | boolean | undefined {
-  const value = get(name);
-  return value === undefined || value === null ? undefined : value;
 }
 
 export function Signup({ navigation, route }: RootScreenProps<'Signup'>) {
@@ -78,7 +68,6 @@ export function Signup({ navigation, route }: RootScreenProps<'Signup'>) {
   const [Base, setBase] = useState('');
   const [agree, setAgree] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
-  const [isLoading, setLoading] = useState(false);
   const toast = useRef<ScreenToastHandle>(null);
 
   const picker = usePhotoPicker({
@@ -114,77 +103,52 @@ export function Signup({ navigation, route }: RootScreenProps<'Signup'>) {
   ];
 
   function validateFields() {
-    // One sign-up at a time: the provider picture download comes before the request.
-    if (isLoading) return;
-    runChain(chain, toast, () => {
-      if (social === 1 || social === 2) void ConvertBase64();
-      else void wsSignUp(Base);
-    });
+    runChain(chain, toast, () => void wsSignUp());
   }
 
-  /** The provider picture goes up as the profile photo, unless one was picked here. */
-  async function ConvertBase64() {
+  /**
+   * The provider picture goes up as the profile photo, unless one was picked here. A failed
+   * download does not stop the sign-up.
+   */
+  async function ConvertBase64(): Promise<string> {
+    if (Base !== '' || !ImageSource) return Base;
     let base = Base;
-    if (base === '' && ImageSource) {
-      setLoading(true);
-      try {
-        base = await downloadPhotoBase64(ImageSource);
-      } catch {
-        // A failed download does not stop the sign-up.
-      }
-      setBase(base);
+    try {
+      base = await downloadPhotoBase64(ImageSource);
+    } catch {
+      // The sign-up goes on without the picture.
     }
-    await wsSignUp(base);
+    setBase(base);
+    return base;
   }
 
-  async function wsSignUp(base: string) {
-    if (get('isConnected') !== true) {
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    let fcmtoken: string | null = null;
-    try {
-      fcmtoken = await readFcmToken();
-    } catch (error) {
-      logError(error);
-    }
-    // Provider ids and their proof travel only on a provider sign-up.
-    const proof = social === 1 || social === 2 ? providerProofFor(social) : null;
-    const body = {
+  // One sign-up at a time: the picture download and the push token read belong to it.
+  const signup = useChange(async () => {
+    const profilepic = social === 1 || social === 2 ? await ConvertBase64() : Base;
+    return signUp({
       firstname: FirstName,
       lastname: LastName,
       password: Password,
       emailaddress: EmailAddress,
       mobileno: MobileNumber,
-      logintypeid: social === 2 ? '3' : social === 1 ? '2' : '1',
-      lastlocation: globalField('cityname'),
-      lastlatitude: globalField('lat'),
-      lastlongitude: globalField('long'),
-      devicetypeid: deviceTypeId(),
-      deviceid: DeviceID,
-      fcmtoken,
-      selectedlanguage: '1',
+      social,
+      fcmtoken: await readFcmToken(),
       profilepicname: ImageSource !== '' ? photoFileName() : '',
-      profilepic: base,
+      profilepic,
       referralcode: values.ReferralCode,
-      facebookid: social === 1 ? globalField('facebokid') : undefined,
-      accesstoken: proof?.provider === 'facebook' ? proof.accessToken : undefined,
-      googleid: social === 2 ? globalField('googleid') : undefined,
-      idtoken: proof?.provider === 'google' ? proof.idToken : undefined,
-    };
-    const sent = await WsRequest<UserRecord[]>({
-      path: APIEndpoints.signup,
-      body,
-      setLoading,
-      onSuccess: (reply: AccountReply) => {
-        firstRecord(reply);
-        navigation.replace('OTP', { response: reply });
-      },
-      // The form keeps what was typed.
-      onRefusal: (reply) => toast.current?.show(refusalText(reply)),
+      proof: social === 1 || social === 2 ? providerProofFor(social) : null,
     });
-    if (!sent) setLoading(false);
+  });
+
+  async function wsSignUp() {
+    const outcome = await signup.run(undefined);
+    if (outcome?.kind === 'ok') {
+      // OTP reads the record from the reply's first row.
+      navigation.replace('OTP', { response: outcome.reply as unknown as AccountReply });
+    } else if (outcome?.kind === 'refused') {
+      // The form keeps what was typed.
+      toast.current?.show(outcome.message);
+    }
   }
 
   return (
@@ -193,7 +157,7 @@ export function Signup({ navigation, route }: RootScreenProps<'Signup'>) {
       <SignupTermsModal visible={modalVisible} onClose={() => setModalVisible(false)} />
       {picker.chooser}
       <ScreenToast ref={toast} />
-      <LoadingSpinner isLoading={isLoading}>
+      <LoadingSpinner isLoading={signup.isPending}>
         <KeyboardAwareScroll contentContainerStyle={styles.content}>
           <SignupAvatar ImageSource={ImageSource} addImage={picker.openChooser} />
           <SignupFields values={values} onChange={setValues} onSubmit={validateFields} />

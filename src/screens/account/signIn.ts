@@ -9,10 +9,18 @@ import { storage } from '../../platform/storage';
 import { set } from '../../session/SessionGlobals';
 import { StoredKeys } from '../../session/storedKeys';
 import { saveUserRecord, type UserRecord } from '../../session/userRecord';
+import type { ProviderProof } from '../../webservice/signin';
 
-/** The stored push token, or null when none was stored yet. */
-export function readFcmToken(): Promise<string | null> {
-  return storage.getItem(StoredKeys.FCMToken);
+export type { ProviderProof } from '../../webservice/signin';
+
+/** The stored push token, or null when none was stored yet (or the store cannot be read). */
+export async function readFcmToken(): Promise<string | null> {
+  try {
+    return await storage.getItem(StoredKeys.FCMToken);
+  } catch (error) {
+    logError(error);
+    return null;
+  }
 }
 
 /** The account's record: the first row of the reply. Throws when the reply has none. */
@@ -37,14 +45,15 @@ export async function setGlobal(record: UserRecord): Promise<void> {
 }
 
 /**
- * The success step of the password and provider sign-ins. The writes are awaited before the
- * dashboard opens, so its home tab reads the new record, never the old one.
+ * The success step of the password and provider sign-ins, given the reply's record. The
+ * writes are awaited before the dashboard opens, so its home tab reads the new record, never
+ * the old one.
  */
 export async function completeSignIn(
-  reply: AccountReply,
+  record: UserRecord,
+  reply: Pick<AccountReply, 'lastsyncat'>,
   setLoading: (loading: boolean) => void,
 ): Promise<void> {
-  const record = firstRecord(reply);
   set('Showlocation', record.totaladdresses ?? null);
   await storeAndLand(record, setLoading, reply.lastsyncat);
 }
@@ -78,10 +87,7 @@ export function landSignedIn(): void {
   resetToDashboard();
 }
 
-/** What a provider gave to prove who signed in; kept in memory only, for the next request. */
-export type ProviderProof =
-  { provider: 'facebook'; accessToken: string } | { provider: 'google'; idToken: string };
-
+// What a provider gave to prove who signed in; kept in memory only, for the next request.
 let providerProof: ProviderProof | null = null;
 
 export function rememberProviderProof(proof: ProviderProof): void {

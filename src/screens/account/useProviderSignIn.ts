@@ -3,27 +3,27 @@
 // server checks who signed in rather than trusting an id the phone names. An identity the
 // server knows signs in; an unknown one opens Signup prefilled from the provider.
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
 
-import type { AccountReply, ProviderResult, RootStackParamList } from '../../app/types';
-import { AppVersion, DeviceID, deviceTypeId } from '../../common/device';
+import type { ProviderResult, RootStackParamList } from '../../app/types';
 import { logError } from '../../common/logError';
 import { looseEquals } from '../../common/loose';
 import { Settings } from '../../common/settings';
-import { WsRequest } from '../../components/WsRequest';
 import { facebookGraphMe, facebookLogIn, type FacebookProfile } from '../../platform/facebook';
 import { googleConfigure, googleSignIn } from '../../platform/google';
 import { storage } from '../../platform/storage';
 import { set } from '../../session/SessionGlobals';
 import { StoredKeys } from '../../session/storedKeys';
-import type { UserRecord } from '../../session/userRecord';
-import { APIEndpoints } from '../../webservice/APIEndpoints';
-import { completeSignIn, firstRecord, rememberProviderProof, type ProviderProof } from './signIn';
+import { useChange } from '../../webservice/hooks';
+import { providerSignIn } from '../../webservice/signin';
+import { completeSignIn, rememberProviderProof, type ProviderProof } from './signIn';
 
 const GRAPH_FIELDS = 'id,email,picture.width(1024).height(1024),name';
 
 interface Options {
   navigation: StackNavigationProp<RootStackParamList, 'Login'>;
-  setLoading: (loading: boolean) => void;
+  /** Keeps the spinner up while the signed-in record is stored. */
+  setStoring: (storing: boolean) => void;
   /** Empties the typed mobile number and password. */
   clearFields: () => void;
 }
@@ -43,7 +43,11 @@ export function configureGoogleSignIn(): void {
   });
 }
 
-export function useProviderSignIn({ navigation, setLoading, clearFields }: Options) {
+export function useProviderSignIn({ navigation, setStoring, clearFields }: Options) {
+  const social = useChange(providerSignIn);
+  // A status 0 keeps the spinner up until Signup has replaced the screen.
+  const [leaving, setLeaving] = useState(false);
+
   async function FacebookLogin() {
     const login = await facebookLogIn();
     // A cancel or a failure ends here, silently.
@@ -61,7 +65,7 @@ export function useProviderSignIn({ navigation, setLoading, clearFields }: Optio
     const pictureURL = Fbdata.picture?.data?.url ?? '';
     set('facebokid', Fbdata.id);
     storage.setItem(StoredKeys.profile, pictureURL).catch(logError);
-    wsLoginWithSocial(
+    void wsLoginWithSocial(
       1,
       { facebokid: Fbdata.id, googleid: '', email: Fbdata.email, fullname: Fbdata.name ?? '' },
       { provider: 'facebook', accessToken },
@@ -76,7 +80,7 @@ export function useProviderSignIn({ navigation, setLoading, clearFields }: Optio
     set('googleid', user.id);
     if (user.photo) storage.setItem(StoredKeys.profile, user.photo).catch(logError);
     // Signup reads the user part only; the tokens stay out of the route.
-    wsLoginWithSocial(
+    void wsLoginWithSocial(
       2,
       { facebokid: '', googleid: user.id, email: user.email, fullname: user.name ?? '' },
       { provider: 'google', idToken },
@@ -84,48 +88,33 @@ export function useProviderSignIn({ navigation, setLoading, clearFields }: Optio
     );
   }
 
-  function wsLoginWithSocial(
+  async function wsLoginWithSocial(
     marker: 1 | 2,
     { facebokid, googleid, email, fullname }: Identity,
     proof: ProviderProof,
     result: ProviderResult,
   ) {
     rememberProviderProof(proof);
-    const body = {
+    const outcome = await social.run({
       facebookid: facebokid,
       googleid,
-      ...(typeof email === 'string' && email !== '' ? { emailaddress: email } : {}),
-      devicename: 'test Device',
-      selectedlanguage: '1',
-      devicetypeid: deviceTypeId(),
-      appversion: AppVersion,
-      logintypeid: 2,
-      firstname: fullname,
-      deviceid: DeviceID,
-      ...(proof.provider === 'facebook'
-        ? { accesstoken: proof.accessToken }
-        : { idtoken: proof.idToken }),
-    };
-    void WsRequest<UserRecord[]>({
-      path: APIEndpoints.sociallogin,
-      body,
-      setLoading,
-      onSuccess: (reply: AccountReply) => {
-        firstRecord(reply);
-        setLoading(true);
-        void completeSignIn(reply, setLoading);
-      },
-      onRefusal: (reply) => {
-        if (looseEquals(reply.status, 0)) {
-          // No account for this identity yet: the spinner stays until Signup takes over.
-          setLoading(true);
-          navigation.replace('Signup', { responseJson: result, social: marker });
-        } else {
-          clearFields();
-        }
-      },
+      email,
+      fullname,
+      proof,
     });
+    if (outcome?.kind === 'ok') {
+      setStoring(true);
+      await completeSignIn(outcome.data, outcome.reply, setStoring);
+    } else if (outcome?.kind === 'refused') {
+      if (looseEquals(outcome.reply.status, 0)) {
+        // No account for this identity yet.
+        setLeaving(true);
+        navigation.replace('Signup', { responseJson: result, social: marker });
+      } else {
+        clearFields();
+      }
+    }
   }
 
-  return { FacebookLogin, signIn };
+  return { FacebookLogin, signIn, isPending: social.isPending || leaving };
 }

@@ -24,7 +24,7 @@ import { pressBanner, type CarouselKind } from './bannerPress';
 import { styles } from './Home.styles';
 import { HomeBanners } from './HomeBanners';
 import { OffersPopup, PayNowDialog, UpdateDialog } from './HomeDialogs';
-import { requestBanners, requestOffersPicture, type HomeBanners as Banners } from './homeRequests';
+import { requestOffersPicture, useHomeBanners } from './homeRequests';
 import { HomeTiles, SearchBand } from './HomeTiles';
 import { useHomeStart } from './useHomeStart';
 import type { BannerRecord } from '../../webservice/homeRecords';
@@ -34,7 +34,7 @@ type Props = BottomTabScreenProps<DashboardTabParamList, 'Tavrola'>;
 export function Home({ navigation }: Props) {
   const nav: NavigationProp<ParamListBase> = navigation;
   // null until a successful banner reply: the area shows its indicator.
-  const [banners, setBanners] = useState<Banners | null>(null);
+  const { banners, WsGetBanners } = useHomeBanners();
   const [offersPicture, setOffersPicture] = useState<string | null>(null);
   const [offersVisible, setOffersVisible] = useState(false);
   const [updateVisible, setUpdateVisible] = useState(false);
@@ -46,9 +46,8 @@ export function Home({ navigation }: Props) {
   const shown = useRef({ offers: false, update: false });
 
   function WsGetcart() {
-    void refreshCartBadge(CartBadgeRules.home).then((cartitem) => {
-      if (cartitem !== undefined) navigation.setParams({ cartitem });
-    });
+    // The count goes to the one cart count the header badge reads.
+    void refreshCartBadge(CartBadgeRules.home);
   }
 
   function wsGetOrders(filter: number) {
@@ -57,10 +56,6 @@ export function Home({ navigation }: Props) {
 
   function WsGetNotification() {
     void countNotifications((params) => navigation.setParams(params));
-  }
-
-  function WsGetBanners() {
-    void requestBanners(setBanners);
   }
 
   function WsGetOffers() {

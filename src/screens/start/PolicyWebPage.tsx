@@ -4,14 +4,14 @@ import { getDeviceWidth } from '../../common/sizes';
 import { COLORS } from '../../common/styles';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { WebPage } from '../../platform/webview';
-import { get } from '../../session/SessionGlobals';
+import { useOnline } from '../../webservice/internet';
 
 /**
- * One of the pharmacy's policy pages. Whether the device is online is read while drawing,
- * so a page opened offline stays empty until the screen is drawn again.
+ * One of the pharmacy's policy pages. Offline it draws an empty area under the "No
+ * Connection" page; when the link returns, the page loads.
  */
 export function PolicyWebPage({ url }: { url: string }) {
-  const online = get('isConnected') === true;
+  const online = useOnline();
   return (
     <View style={styles.container}>
       <ConnectivityMonitor />

@@ -1,12 +1,11 @@
-// The home tab's own requests: the banners and the offers pop-up picture.
+// The home tab's own loads: the banners (what the carousels show) and the offers pop-up picture.
+import { useMemo } from 'react';
+
 import { logError } from '../../common/logError';
 import { looseEquals } from '../../common/loose';
-import { WsRequest } from '../../components/WsRequest';
-import { get } from '../../session/SessionGlobals';
-import { APIEndpoints } from '../../webservice/APIEndpoints';
-import type { AppParameter, BannerRecord } from '../../webservice/homeRecords';
-import { PostData } from '../../webservice/PostData';
-import { GetDataOperation } from '../../webservice/types';
+import { homeKeys, readAppParameters, readBanners } from '../../webservice/home';
+import type { BannerRecord } from '../../webservice/homeRecords';
+import { useLoad } from '../../webservice/hooks';
 
 /** The seventh app parameter (index 6), whatever its shortcode, is the offers picture. */
 export const OFFERS_PICTURE_ROW = 6;
@@ -31,38 +30,25 @@ export function splitBanners(rows: BannerRecord[]): HomeBanners {
   };
 }
 
-/** "Misc/GetBanners", the same fixed body for every user and guest. */
-export function requestBanners(onBanners: (banners: HomeBanners) => void): Promise<boolean> {
-  return WsRequest<BannerRecord[]>({
-    path: APIEndpoints.GetBanners,
-    body: { userid: '10000', bannertypeid: '2' },
-    onSuccess: (reply) => {
-      if (!Array.isArray(reply.data)) throw new Error('The banner reply holds no list');
-      onBanners(splitBanners(reply.data));
-    },
-    // Any other status: the banner area keeps its indicator.
-    onRefusal: () => undefined,
-  });
+/**
+ * The banners: `banners` is null until a successful reply of this load (a refusal or a
+ * failure keeps the indicator). Offline, the load waits and runs when the link returns.
+ */
+export function useHomeBanners(): { banners: HomeBanners | null; WsGetBanners: () => void } {
+  const { data, load } = useLoad(homeKeys.banners(), readBanners);
+  const banners = useMemo(() => (data ? splitBanners(data) : null), [data]);
+  return { banners, WsGetBanners: () => void load() };
 }
 
 /** Operation 16: a seventh row with a picture address opens the offers pop-up. */
 export async function requestOffersPicture(onPicture: (address: string) => void): Promise<void> {
-  if (get('isConnected') !== true) return;
-  const body = {
-    operationid: GetDataOperation.appParameters,
-    userid: get('userid') ?? '',
-    mobileno: get('mobileno') ?? '',
-  };
-  const reply = await PostData<AppParameter[]>(APIEndpoints.getData, JSON.stringify(body));
-  try {
-    // The reply's status is not looked at.
-    const rows = reply?.data;
-    if (!Array.isArray(rows) || rows.length <= OFFERS_PICTURE_ROW) {
-      throw new Error('The app parameters hold no offers picture row');
-    }
-    const address = rows[OFFERS_PICTURE_ROW]?.parametervalue;
-    if (typeof address === 'string' && address !== '') onPicture(address);
-  } catch (error) {
-    logError(error);
+  const outcome = await readAppParameters();
+  if (outcome.kind !== 'ok') return;
+  const rows = outcome.data;
+  if (rows.length <= OFFERS_PICTURE_ROW) {
+    logError(new Error('The app parameters hold no offers picture row'));
+    return;
   }
+  const address = rows[OFFERS_PICTURE_ROW]?.parametervalue;
+  if (typeof address === 'string' && address !== '') onPicture(address);
 }

@@ -34,7 +34,7 @@ describe('Login', () => {
     ['          ', 'demo1234', 'Please enter Mobile Number'],
     ['12345abcde', 'demo1234', 'Mobile Number should be Digits'],
     ['12345', 'demo1234', 'Mobile Number should be 10 Digits'],
-    ['0x1F', 'demo1234', 'Mobile Number should be 10 Digits'],
+    ['0x1F', 'demo1234', 'Mobile Number should be Digits'],
     ['9876543210', '', 'Please enter Password'],
     ['9876543210', '    ', 'Please enter Password'],
   ])('mobile %p with password %p shows "%s" and sends nothing', async (mobile, password, text) => {

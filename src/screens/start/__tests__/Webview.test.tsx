@@ -32,7 +32,7 @@ describe('Webview', () => {
 });
 
 describe('PolicyWebPage', () => {
-  it('draws the page only when online at drawing time', async () => {
+  it('draws the page only while online, and loads it when the link returns', async () => {
     set('isConnected', true);
     const { unmount } = render(<PolicyWebPage url="https://www.tavrola.in/privacypolicy.aspx" />);
     expect(screen.getByLabelText('https://www.tavrola.in/privacypolicy.aspx')).toBeOnTheScreen();
@@ -43,8 +43,7 @@ describe('PolicyWebPage', () => {
     render(<PolicyWebPage url="https://www.tavrola.in/privacypolicy.aspx" />);
     expect(await screen.findByText('No Connection')).toBeOnTheScreen();
     expect(screen.queryByTestId('web-page')).toBeNull();
-    // Coming back online does not load the page until the screen is drawn again.
     act(() => connectivityFake.setType('wifi'));
-    expect(screen.queryByTestId('web-page')).toBeNull();
+    expect(await screen.findByTestId('web-page')).toBeOnTheScreen();
   });
 });

@@ -141,6 +141,43 @@ describe('the session start of a signed-in user', () => {
   });
 });
 
+describe('the home tab coming to the front again', () => {
+  it('sends exactly the cart and approved-order counts of the signed-in user, in that order', async () => {
+    const { user } = await setup({ session: 'signedIn' });
+    await waitForRequest('Profile/VerifyAuthToken');
+    await settle();
+    standIn.clearRecorded();
+
+    await user.press(screen.getByText('Account'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Account'));
+    await user.press(screen.getByText('Home'));
+    await waitForRoute('Tavrola');
+    await waitForRequest('GetData 11');
+    await settle();
+    expect(standIn.recorded.map((r) => [r.path, r.body])).toEqual([
+      ['Profile/GetData', JSON.stringify({ operationid: 8, ...identity })],
+      ['Profile/GetData', JSON.stringify({ operationid: 11, ...identity, orderstatus: 2 })],
+    ]);
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent('2');
+  });
+});
+
+describe('a start while offline', () => {
+  it('loads the banners once when the link returns, and nothing before', async () => {
+    await setup({ session: 'guest', connection: 'none' });
+    await waitForRoute('Tavrola');
+    await waitFor(() => expect(get('totalsavings')).toBe('0.00'));
+    await settle(100);
+    expect(standIn.recorded).toEqual([]);
+    expect(screen.getByLabelText('Loading banners')).toBeOnTheScreen();
+
+    act(() => connectivityFake.setType('wifi'));
+    expect(await screen.findByLabelText('Main banners, slide 1 of 7')).toBeOnTheScreen();
+    await settle(100);
+    expect(requestLabels()).toEqual(['Misc/GetBanners']);
+  });
+});
+
 describe('a refused token', () => {
   it('turns the user into a guest: only "IntroScreen" stays stored, nothing is shown, Account leads to Login', async () => {
     standIn.refuseTokens(true);
