@@ -1,6 +1,6 @@
 // The two shapes a screen uses the server in: a load it runs at the moments its Part names,
 // and a change that must not run twice.
-import { useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import type { Outcome } from './request';
@@ -22,18 +22,30 @@ export interface Load<Data> {
  * user, text or tab) never reaches this screen.
  */
 export function useLoad<Data>(key: QueryKey, run: () => Promise<Outcome<Data>>): Load<Data> {
-  const query = useQuery({ queryKey: key, queryFn: run, enabled: false });
+  const queryClient = useQueryClient();
+  // A refused or failed reload keeps what the last accepted one gave (beside the outcome), so
+  // a list drawn from `data` never empties because one read went wrong.
+  const acceptedKey = ['accepted', ...key];
+  const query = useQuery({
+    queryKey: key,
+    queryFn: async () => {
+      const outcome = await run();
+      if (outcome.kind === 'ok') queryClient.setQueryData(acceptedKey, outcome.data);
+      return outcome;
+    },
+    enabled: false,
+  });
+  const accepted = useQuery<Data | undefined>({
+    queryKey: acceptedKey,
+    queryFn: () => undefined,
+    enabled: false,
+  });
   const { refetch } = query;
   const load = useCallback(async () => (await refetch()).data, [refetch]);
   const outcome = query.data;
-  // A refused or failed reload keeps what the last accepted one gave, so a list drawn from
-  // `data` never empties because one read went wrong.
-  const hash = JSON.stringify(key);
-  const accepted = useRef<{ hash: string; data: Data } | undefined>(undefined);
-  if (outcome?.kind === 'ok') accepted.current = { hash, data: outcome.data };
   return {
     outcome,
-    data: accepted.current?.hash === hash ? accepted.current.data : undefined,
+    data: outcome?.kind === 'ok' ? outcome.data : accepted.data,
     isFetching: query.fetchStatus === 'fetching',
     load,
   };
