@@ -63,8 +63,8 @@ export type RootStackParamList = {
     ListPatients?: string;
   }>;
   SelectAddress: P<{ address?: Id; frompage?: Id; navigateto?: Id }>;
-  /** `medicineName`: the medicine picked in Search. */
-  AddReminder: P<{ medicineName?: MedicineRecord }>;
+  /** `medicineName`: the medicine picked in Search; `appid` and `id` name the edited reminder. */
+  AddReminder: P<{ medicineName?: MedicineRecord; appid?: string; id?: Id }>;
   DeliveryPrefrences: P;
   InviteFriends: P;
   FAQDetail: P<{ category?: string }>;
@@ -73,24 +73,31 @@ export type RootStackParamList = {
   WhyGenerics: P;
   ContactTavrola: P;
   Cart: P<{ message?: string; ChangeScreen?: ChangeScreen }>;
-  ManageRefills: P<{ orderid?: Id }>;
+  ManageRefills: P<{ orderid?: Id; refillid?: Id }>;
   /** `detailKey` tells the details screens in the stack apart (one per way and medicine). */
   MedicineDetail: P<{ medicineID?: Id; compositionID?: Id | null; detailKey?: string }>;
   MyOrder: P<{ fromRifill?: Id; refillid?: Id }>;
   MyPatientList: P<{ patient?: Id; frompage?: Id; navigateto?: Id }>;
-  Refills: P;
+  Refills: P<{ response?: ReplyEnvelope }>;
   CancelOrder: P<{ orderid?: Id; Status?: Id; Orderstatusid?: Id }>;
   OffersDetails: P;
   OffersListing: P;
   OrderConfimation: P<{ orderid?: Id; paymentid?: Id | null; Paymentpage?: Id }>;
-  OrderDetail: P<{ orderid?: Id; refillid?: Id; fromRefillPage?: Id; EditRefill?: Id }>;
+  OrderDetail: P<{
+    orderid?: Id;
+    refillid?: Id;
+    fromRefillPage?: Id;
+    EditRefill?: Id;
+    addressappid?: string;
+    patientappid?: string;
+  }>;
   OrderHistory: P;
   Payments: P;
   Prescription: P;
   RaiseIssue: P<{ orderid?: Id; Status?: Id; Orderstatusid?: Id }>;
   RaiseIssueDetail: P;
   RefillPopup: P;
-  RefillsDetail: P;
+  RefillsDetail: P<{ orderid?: Id; refillid?: Id }>;
   Reminders: P;
   ReviewOrder: P<{ frompage?: Id; address?: Id }>;
   SearchResult: P;

@@ -40,7 +40,6 @@ export const APIEndpoints = {
   RemoveCouponCode: 'Process/RemoveCouponCode',
 } as const;
 
-export type EndpointPath = Exclude<
-  (typeof APIEndpoints)[keyof typeof APIEndpoints],
-  typeof Settings.mainurl
->;
+// By key, not by value: the base address is a plain string, and excluding string by value
+// would leave no path at all.
+export type EndpointPath = (typeof APIEndpoints)[Exclude<keyof typeof APIEndpoints, 'mainurl'>];
