@@ -75,17 +75,6 @@ export function AddReminder({ navigation, route }: RootScreenProps<'AddReminder'
   // The channel is made again before the form shows, so a reminder always has one to ring on.
   useState(() => void createReminderChannel());
 
-  useEffect(() => {
-    setScreenName(route);
-    // A new reminder loads nothing: a row in the answer would make it an edit of another one.
-    if (!editing) return;
-    void reminder.load().then((outcome) => {
-      if (outcome?.kind === 'ok') fillFrom(outcome.data);
-    });
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   function fillFrom(row: ReminderRecord) {
     setReminderId(row.id);
     setMedicineId(
@@ -100,6 +89,17 @@ export function AddReminder({ navigation, route }: RootScreenProps<'AddReminder'
       })),
     );
   }
+
+  useEffect(() => {
+    setScreenName(route);
+    // A new reminder loads nothing: a row in the answer would make it an edit of another one.
+    if (!editing) return;
+    void reminder.load().then((outcome) => {
+      if (outcome?.kind === 'ok') fillFrom(outcome.data);
+    });
+    // Once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // Back from Search with a medicine: it takes the place of the one the form held.
   useFocusRefresh(() => {

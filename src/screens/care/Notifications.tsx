@@ -2,7 +2,7 @@
 // that order. Coming to the front clears the tab's badge.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
@@ -23,6 +23,7 @@ import { careKeys, listNotifications, type NotificationRecord } from '../../webs
 import { useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
 import { careStyles } from './care.styles';
+import { useAcceptedRows } from './useAcceptedRows';
 import { noticeStyles as styles } from './Notifications.styles';
 
 /** A notice names an order unless its orderid is 0, "0", '' or null. */
@@ -38,12 +39,8 @@ interface Props {
 
 export function Notifications({ navigation }: Props) {
   const notices = useLoad(careKeys.notifications(userId()), listNotifications);
-  const [list, setList] = useState<NotificationRecord[]>([]);
   const { outcome, load } = notices;
-
-  useEffect(() => {
-    if (outcome?.kind === 'ok') setList(outcome.data);
-  }, [outcome]);
+  const list = useAcceptedRows(outcome);
 
   // A message that arrives while the app is in front may be a new notice.
   useEffect(() => {
@@ -54,12 +51,6 @@ export function Notifications({ navigation }: Props) {
     });
   }, [load]);
 
-  useFocusRefresh(() => {
-    void ReloadNotifications();
-    void WsGetcart(CartBadgeRules.standard);
-    notificationBadgeCount();
-  });
-
   function ReloadNotifications() {
     return load();
   }
@@ -68,6 +59,12 @@ export function Notifications({ navigation }: Props) {
     set('notifycount', 0);
     navigation.setParams({ notifycount: 0 });
   }
+
+  useFocusRefresh(() => {
+    void ReloadNotifications();
+    void WsGetcart(CartBadgeRules.standard);
+    notificationBadgeCount();
+  });
 
   function renderItem({ item }: { item: NotificationRecord }) {
     const opens = namesOrder(item.orderid);

@@ -1,6 +1,6 @@
 // The Refills tab (and route): the user's refills with their next date, leading to a
 // refill's details (where it is changed), to cancelling one, and to starting a new one.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { navigateTo, openForm } from '../../app/navigate';
@@ -18,30 +18,21 @@ import { cancelRefill, careKeys, listRefills, type RefillRecord } from '../../we
 import { useChange, useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
 import { careStyles } from './care.styles';
+import { useAcceptedRows } from './useAcceptedRows';
 import { RefillRow } from './RefillRow';
 
 export function Refills({ navigation, route }: RootScreenProps<'Refills'>) {
   const refills = useLoad(careKeys.refills(userId()), listRefills);
   const cancel = useChange((row: RefillRecord) => cancelRefill(row.orderid, row.id));
-  const [list, setList] = useState<RefillRecord[]>([]);
   const toast = useRef<ScreenToastHandle>(null);
   const { outcome } = refills;
+  const list = useAcceptedRows(outcome);
 
   useEffect(() => {
     setScreenName(route);
     // Once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Only an accepted read changes the rows; a refusal or a failure keeps what was shown.
-  useEffect(() => {
-    if (outcome?.kind === 'ok') setList(outcome.data);
-  }, [outcome]);
-
-  useFocusRefresh(() => {
-    void WsGetcart(CartBadgeRules.standard);
-    void WsGetListRifills();
-  });
 
   function WsGetListRifills() {
     return refills.load();
@@ -58,6 +49,11 @@ export function Refills({ navigation, route }: RootScreenProps<'Refills'>) {
     const message = result.kind === 'ok' ? result.reply.message : result.message;
     if (typeof message === 'string' && message !== '') toast.current?.show(message);
   }
+
+  useFocusRefresh(() => {
+    void WsGetcart(CartBadgeRules.standard);
+    void WsGetListRifills();
+  });
 
   const createNew = () => navigateTo(navigation, SCREENS.MYORDER, { fromRifill: 1 });
   const isLoading = refills.isFetching || outcome === undefined || cancel.isPending;

@@ -26,6 +26,7 @@ import {
 import { useChange, useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
 import { careStyles } from './care.styles';
+import { useAcceptedRows } from './useAcceptedRows';
 import { ReminderRow } from './ReminderRow';
 import { cancelReminderSlots, referenceTime } from './reminderSlots';
 
@@ -34,28 +35,17 @@ export function Reminders({ navigation, route }: RootScreenProps<'Reminders'>) {
   const who = userId();
   const reminders = useLoad(careKeys.reminders(who), listReminders);
   const remove = useChange((row: ReminderRecord) => deleteReminder(row.id));
-  const [list, setList] = useState<ReminderRecord[]>([]);
   // Judged against the phone's own clock, taken afresh each time the tab comes to the front.
   const [reference, setReference] = useState(() => referenceTime());
   const toast = useRef<ScreenToastHandle>(null);
   const { outcome } = reminders;
+  const list = useAcceptedRows(outcome);
 
   useEffect(() => {
     setScreenName(route);
     // Once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Only an accepted read changes the rows; a refusal or a failure keeps what was shown.
-  useEffect(() => {
-    if (outcome?.kind === 'ok') setList(outcome.data);
-  }, [outcome]);
-
-  useFocusRefresh(() => {
-    setReference(referenceTime());
-    void WsListReminders();
-    void WsGetcart(CartBadgeRules.standard);
-  });
 
   function WsListReminders() {
     return reminders.load();
@@ -77,6 +67,12 @@ export function Reminders({ navigation, route }: RootScreenProps<'Reminders'>) {
     const message = result.kind === 'ok' ? result.reply.message : result.message;
     if (typeof message === 'string' && message !== '') toast.current?.show(message);
   }
+
+  useFocusRefresh(() => {
+    setReference(referenceTime());
+    void WsListReminders();
+    void WsGetcart(CartBadgeRules.standard);
+  });
 
   const isLoading = reminders.isFetching || outcome === undefined || remove.isPending;
 
