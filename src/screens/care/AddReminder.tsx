@@ -185,11 +185,8 @@ export function AddReminder({ navigation, route }: RootScreenProps<'AddReminder'
             accessibilityLabel="Medicine Name"
             onPress={() => navigateTo(navigation, SCREENS.SEARCH, { ChangeScreen: 1 })}
           >
-            <View
-              pointerEvents="none"
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
+            {/* The field only shows the name; the whole row is the control. */}
+            <View pointerEvents="none">
               <FormTextField label="Medicine Name" value={medicineName} readOnly />
             </View>
           </Pressable>
