@@ -57,7 +57,11 @@ export function ReminderRow({ row, reference, onEdit, onDelete }: Props) {
         const state = doseState(row[slot.status], time, reference);
         const done = state === 'Completed';
         return (
-          <View key={slot.name} style={[careStyles.row, { marginTop: getDeviceWidth(2) }]}>
+          <View
+            key={slot.name}
+            testID={`${name} ${slot.card}`}
+            style={[careStyles.row, { marginTop: getDeviceWidth(2) }]}
+          >
             {/* Doses are marked taken on the server only; the tap records nothing here. */}
             <RadioChoice
               chosen={done}

@@ -67,11 +67,20 @@ export async function openSignedIn(options: SetupOptions = {}) {
 }
 
 /** Signed in, then a press on the tab. */
-export async function openTab(name: 'Refills' | 'Notifications' | 'Reminders') {
-  const context = await openSignedIn();
-  await context.user.press(screen.getByRole('tab', { name }));
+export async function openTab(
+  name: 'Refills' | 'Notifications' | 'Reminders',
+  options: SetupOptions = {},
+) {
+  const context = await openSignedIn(options);
+  await pressTab(context.user, name);
   await waitForRoute(name);
   return context;
+}
+
+/** A press on a tab's label (the tab bar is drawn after the screens). */
+export async function pressTab(user: User, label: string): Promise<void> {
+  const labels = screen.getAllByText(label, { exact: true });
+  await user.press(labels[labels.length - 1]!);
 }
 
 export function navigate<N extends keyof RootStackParamList>(
