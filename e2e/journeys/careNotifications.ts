@@ -15,7 +15,8 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await visible(page, 'Save 20% on generic medicines this week.').waitFor();
   await visible(page, 'Drink plenty of water in the winter months too.').waitFor();
 
-  await visible(page, 'Our Indiranagar store is now open until 11 PM.').click();
+  // A row naming no order is no control: the tap lands and nothing opens.
+  await visible(page, 'Our Indiranagar store is now open until 11 PM.').click({ force: true });
   await page.getByRole('tab', { name: 'Notifications', selected: true }).waitFor();
 
   await visible(page, 'Your order #QX1000042 is approved. Pay now to have it delivered.').click();
