@@ -3,6 +3,7 @@
 import { ownEntry } from './own';
 import { FAULT_KINDS, type FaultKind, type StandIn } from './standIn';
 import { addFollowedOrder, moveFollowedOrder, ORDER_STATES } from './routes/afterOrder';
+import { demoCustomer, seedRefill, seedReminder } from './routes/care';
 import { emptyCheckout } from './routes/orders';
 import type { DemoUserRecord, OrderState } from './types';
 
@@ -101,6 +102,28 @@ const actions: Record<string, ControlAction> = {
   // patients and prescriptions, as on their first order.
   'empty-checkout': (standIn, body) =>
     emptyCheckout(standIn.state, body.mobileno) ? done() : bad('No such customer'),
+  // {"orderid": 9001, "daystogo": 1, "repeatafterdays": 30}: the demo customer has a refill
+  // of that order (their first order when none is named).
+  'seed-refill': (standIn, body) => {
+    const account = demoCustomer(standIn.state);
+    const refill =
+      account &&
+      seedRefill(account, {
+        orderid: body.orderid,
+        ...(typeof body.daystogo === 'number' ? { daystogo: body.daystogo } : {}),
+        ...(typeof body.repeatafterdays === 'number'
+          ? { repeatafterdays: body.repeatafterdays }
+          : {}),
+      });
+    return refill ? done([{ id: refill.id }]) : bad('No such order');
+  },
+  // The body's fields make a reminder of the demo customer (e.g. {"medicinename": "...",
+  // "inmorning": true, "morningtime": "08:00 AM", "morningstatus": 1}).
+  'seed-reminder': (standIn, body) => {
+    const account = demoCustomer(standIn.state);
+    if (!account) return bad('No such customer');
+    return done([{ id: seedReminder(account, body).id }]);
+  },
 };
 
 function stateOf(value: unknown): OrderState | null {

@@ -112,22 +112,13 @@ export interface OrderFollow {
 }
 
 /** A repeat delivery of an order, as the stand-in keeps it. */
-export interface StoredRefill {
-  id: number;
-  orderid: NumberLike;
-  patientname: string;
-  /** The interval in days as text; '' when only a date was chosen. */
-  repeatafterdays: string;
-  /** "9-12-2025": day, month and year without leading zeros. */
-  nextrefilldate: string;
-}
-
 export interface NotificationRow {
   notificationtype: string;
   orderstatus: string;
   description: string;
   createdate: string;
-  orderid: NumberLike;
+  /** 0, "0", '' or null when the notice names no order. */
+  orderid: NumberLike | null;
   addressappid: string;
   patientappid: string;
 }
@@ -168,8 +159,10 @@ export interface CustomerAccount {
   cart: CartLine[];
   orders: StoredOrder[];
   notifications: NotificationRow[];
-  /** Absent until the first refill. */
-  refills?: StoredRefill[];
+  /** Absent until the customer saves a first reminder. */
+  reminders?: ReminderRow[];
+  /** Absent until a first refill of one of the customer's orders. */
+  refills?: RefillRow[];
 }
 
 export interface StandInState {
@@ -268,4 +261,34 @@ export interface FixedPlace {
   vicinity: string;
   lat: number;
   lng: number;
+}
+
+/** A medicine reminder as operation 6 gives it (the statuses are the server's own). */
+export interface ReminderRow {
+  id: number;
+  appid: string;
+  medicineid: NumberLike;
+  medicinename: string;
+  inmorning: unknown;
+  inafternoon: unknown;
+  innight: unknown;
+  morningtime: string;
+  afternoontime: string;
+  nighttime: string;
+  morningtimeduration: NumberLike;
+  afternoontimeduration: NumberLike;
+  nighttimeduration: NumberLike;
+  morningstatus: NumberLike;
+  afternoonstatus: NumberLike;
+  nightstatus: NumberLike;
+}
+
+/** A refill of an order: the next delivery and how often it repeats. */
+export interface RefillRow {
+  id: number;
+  orderid: number;
+  /** Days between deliveries, as the app sent it ('' when only a date was given). */
+  repeatafterdays: string;
+  /** The next delivery, at midnight of its day. */
+  next: Date;
 }

@@ -185,49 +185,6 @@ describe('after the order', () => {
     });
   });
 
-  it('creates, reads, changes and cancels refills', async () => {
-    const { id: orderid } = addOrder('delivered');
-    const refills = (body: object) => call('Misc/ManageRefills', { orderid, ...body });
-    expect(await refills({ repeatafterdays: '', nextrefilldate: '', statusid: 1 })).toMatchObject({
-      status: 0,
-    });
-    expect(await refills({ repeatafterdays: '7', nextrefilldate: '', statusid: 1 })).toMatchObject({
-      status: 0,
-    });
-    expect(
-      await refills({ repeatafterdays: '', nextrefilldate: '9-12-2099', statusid: 1 }),
-    ).toEqual({ status: 1, data: [{ id: 701, message: 'Refill created successfully' }] });
-    expect(await getData({ operationid: 15, id: 701 })).toMatchObject({
-      status: 1,
-      data: [
-        {
-          id: 701,
-          orderid,
-          patientname: 'Asha Verma',
-          nextrefilldate: '9-12-2099',
-          nextrefillmonth: 'Dec',
-          nextrefillday: '09',
-        },
-      ],
-    });
-    // An empty value keeps what the refill had.
-    expect(
-      await refills({ refillid: 701, repeatafterdays: '30', nextrefilldate: '', statusid: 2 }),
-    ).toMatchObject({ status: 1 });
-    expect(standIn.state.customers[0]?.refills).toEqual([
-      expect.objectContaining({ repeatafterdays: '30', nextrefilldate: '9-12-2099' }),
-    ]);
-    expect(await refills({ refillid: 701, statusid: 3 })).toEqual({
-      status: 1,
-      data: [],
-      message: 'Refill cancelled successfully',
-    });
-    expect(await refills({ refillid: 701, statusid: 3 })).toMatchObject({
-      status: 0,
-      message: 'Refill not found',
-    });
-  });
-
   it('points the first main banner at a route of the app for the journeys', () => {
     expect(control('banner-route', { route: 'MyOrder' }).httpStatus).toBe(200);
     expect(standIn.state.banners[0]).toMatchObject({ ActionURL: 'MyOrder', CallToActionTypeID: 3 });

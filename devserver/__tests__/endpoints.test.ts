@@ -1,3 +1,4 @@
+import { demoNotifications } from '../fixtures/notifications';
 import { createStandIn } from '../standIn';
 import { demoIdentity as demo, envelopeOf, post } from '../testing';
 
@@ -134,7 +135,9 @@ describe('endpoints', () => {
   });
 
   it('notifications come for a customer, none for a guest', async () => {
-    expect((await post(standIn, 'Profile/GetNotifications', demo, auth)).data).toHaveLength(3);
+    expect((await post(standIn, 'Profile/GetNotifications', demo, auth)).data).toHaveLength(
+      demoNotifications().length,
+    );
     expect(await post(standIn, 'Profile/GetNotifications', { userid: 0, mobileno: '' })).toEqual({
       status: 1,
       data: [],

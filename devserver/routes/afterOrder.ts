@@ -1,14 +1,13 @@
 // What happens to an order after it was placed: the order list and one order with its lines
 // (operations 11 and 12), the cancel and return reasons (10), paying cash on delivery with an
-// order OTP, cancelling, returning, reporting an issue, and refills (15, "Misc/ManageRefills").
+// order OTP, cancelling, returning, reporting an issue.
 // Orders move on by these requests and by the control path (`moveFollowedOrder`).
-import { ok, refuse, refuseInData } from '../envelope';
+import { ok, refuseInData } from '../envelope';
 import {
   DEFAULT_REJECTION_REASON,
   ISSUE_REASONS,
   ORDER_STATES,
   OTHER_ISSUE_ID,
-  REFILL_INTERVALS,
   TRACKING_PAGE,
 } from '../fixtures/followOrders';
 import { looseEquals, namesUser } from '../loose';
@@ -20,7 +19,6 @@ import type {
   RequestBody,
   StandInState,
   StoredOrder,
-  StoredRefill,
 } from '../types';
 import { dayText, nextId, patientsOf, SIGN_IN_FIRST, text } from './ordersCommon';
 import type { RouteContext, RouteTable } from './types';
@@ -212,112 +210,6 @@ const issueReasons: Operation = (body, { customer }) => {
   return key === '1' || key === '2' ? ok(ISSUE_REASONS[key]) : refuseInData('Unknown reason type');
 };
 
-// Refills.
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
-
-function today(now = new Date()): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
-/** "9-12-2025" as a date, or null when it is no real day. */
-function parseDay(value: string): Date | null {
-  const match = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(value.trim());
-  if (!match) return null;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  return date.getDate() === day && date.getMonth() === month - 1 ? date : null;
-}
-
-const dayOf = (date: Date) => `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;
-
-function refillsOf(account: CustomerAccount): StoredRefill[] {
-  account.refills ??= [];
-  return account.refills;
-}
-
-function refillRow(refill: StoredRefill) {
-  const next = parseDay(refill.nextrefilldate) ?? today();
-  return {
-    id: refill.id,
-    orderid: refill.orderid,
-    patientname: refill.patientname,
-    daystogo: Math.max(0, Math.round((next.getTime() - today().getTime()) / DAY_MS)),
-    nextrefillmonth: MONTHS[next.getMonth()] ?? '',
-    nextrefillday: String(next.getDate()).padStart(2, '0'),
-    nextrefilldate: refill.nextrefilldate,
-  };
-}
-
-/** Operation 15: the customer's refills, or one by id. */
-const listRefills: Operation = (body, { customer }) => {
-  if (!customer) return refuseInData(SIGN_IN_FIRST);
-  const refills = refillsOf(customer);
-  if (namesUser(body.id)) {
-    const refill = refills.find((r) => looseEquals(r.id, body.id));
-    return refill ? ok([refillRow(refill)]) : refuseInData('Refill not found');
-  }
-  return ok(refills.map(refillRow));
-};
-
-/** What an interval and a date say, or the refusal text. */
-function refillSchedule(body: RequestBody): { days: string; date: string } | string {
-  const days = text(body.repeatafterdays).trim();
-  const date = text(body.nextrefilldate).trim();
-  if (days !== '' && !REFILL_INTERVALS.includes(days))
-    return 'Please select a valid refill interval';
-  if (date !== '') {
-    const day = parseDay(date);
-    if (!day) return 'Please select a valid next delivery date';
-    if (day.getTime() < today().getTime()) return 'The next delivery date has passed';
-  }
-  return { days, date };
-}
-
-function manageRefills(body: RequestBody, { state, customer }: RouteContext): Envelope {
-  const action = text(body.statusid).trim();
-  if (!customer) return action === '3' ? refuse(SIGN_IN_FIRST) : refuseInData(SIGN_IN_FIRST);
-  const refills = refillsOf(customer);
-  if (action === '3') {
-    // Cancelling answers with the top-level text.
-    const index = refills.findIndex((r) => looseEquals(r.id, body.refillid));
-    if (index < 0) return refuse('Refill not found');
-    refills.splice(index, 1);
-    return { status: 1, data: [], message: 'Refill cancelled successfully' };
-  }
-  if (action !== '1' && action !== '2') return refuseInData('Unknown refill action');
-  const order = orderOf(customer, body.orderid);
-  if (!order) return refuseInData('Order not found');
-  const schedule = refillSchedule(body);
-  if (typeof schedule === 'string') return refuseInData(schedule);
-  if (action === '1') {
-    if (schedule.days === '' && schedule.date === '')
-      return refuseInData('Please Select Refill Interval Or Next Delivery Date');
-    if (order.stage === 'cancelled' || order.stage === 'rejected')
-      return refuseInData('This order cannot be refilled');
-    const id = nextId(
-      state.customers.flatMap((c) => (c.refills ?? []).map((r) => r.id)),
-      700,
-    );
-    const start = parseDay(schedule.date);
-    refills.push({
-      id,
-      orderid: order.row.id,
-      patientname: order.row.patientname,
-      repeatafterdays: schedule.days,
-      nextrefilldate: dayOf(start ?? new Date(today().getTime() + Number(schedule.days) * DAY_MS)),
-    });
-    return ok([{ id, message: 'Refill created successfully' }]);
-  }
-  const refill = refills.find((r) => looseEquals(r.id, body.refillid));
-  if (!refill) return refuseInData('Refill not found');
-  // A value sent empty (or left out) keeps what the refill had.
-  if (schedule.days !== '') refill.repeatafterdays = schedule.days;
-  if (schedule.date !== '') refill.nextrefilldate = schedule.date;
-  return ok([{ id: refill.id, message: 'Refill updated successfully' }]);
-}
-
 // Cash on delivery.
 
 function sendOrderOtp(body: RequestBody, { customer }: RouteContext): Envelope {
@@ -409,7 +301,6 @@ export const afterOrderRoutes: RouteTable = {
   'Misc/SendOrderOTP': sendOrderOtp,
   'Misc/ResendOrderOTP': resendOrderOtp,
   'Misc/VerifyOrderOTP': verifyOrderOtp,
-  'Misc/ManageRefills': manageRefills,
 };
 
 /** Operations of "Profile/GetData" this area answers. */
@@ -417,5 +308,4 @@ export const afterOrderOperations: Record<number, Operation> = {
   10: issueReasons,
   11: listOrders,
   12: orderDetail,
-  15: listRefills,
 };

@@ -55,8 +55,8 @@ export type RootStackParamList = {
   AddNewAddress: P<{ userappid?: string; id?: Id; navigateto?: Id }>;
   AddPatient: P<{ userappid?: string; id?: Id; navigateto?: Id; frompage?: Id }>;
   SelectAddress: P<{ address?: Id; frompage?: Id; navigateto?: Id }>;
-  /** `medicineName`: the medicine picked in Search. */
-  AddReminder: P<{ medicineName?: MedicineRecord }>;
+  /** `medicineName`: the medicine picked in Search; `appid` and `id` name the edited reminder. */
+  AddReminder: P<{ medicineName?: MedicineRecord; appid?: string; id?: Id }>;
   DeliveryPrefrences: P;
   InviteFriends: P;
   FAQDetail: P<{ category?: string }>;
@@ -65,7 +65,7 @@ export type RootStackParamList = {
   WhyGenerics: P;
   ContactTavrola: P;
   Cart: P<{ message?: string; ChangeScreen?: ChangeScreen }>;
-  ManageRefills: P<{ orderid?: Id }>;
+  ManageRefills: P<{ orderid?: Id; refillid?: Id }>;
   /** `detailKey` tells the details screens in the stack apart (one per way and medicine). */
   MedicineDetail: P<{ medicineID?: Id; compositionID?: Id | null; detailKey?: string }>;
   MyOrder: P<{ fromRifill?: Id; refillid?: Id }>;
@@ -76,14 +76,21 @@ export type RootStackParamList = {
   OffersDetails: P;
   OffersListing: P;
   OrderConfimation: P<{ orderid?: Id; paymentid?: Id | null; Paymentpage?: Id }>;
-  OrderDetail: P<{ orderid?: Id; refillid?: Id; fromRefillPage?: Id; EditRefill?: Id }>;
+  OrderDetail: P<{
+    orderid?: Id;
+    refillid?: Id;
+    fromRefillPage?: Id;
+    EditRefill?: Id;
+    addressappid?: string;
+    patientappid?: string;
+  }>;
   OrderHistory: P;
   Payments: P;
   Prescription: P;
   RaiseIssue: P<{ orderid?: Id; orderreferenceno?: string; Status?: Id; Orderstatusid?: Id }>;
   RaiseIssueDetail: P;
   RefillPopup: P;
-  RefillsDetail: P;
+  RefillsDetail: P<{ orderid?: Id; refillid?: Id }>;
   Reminders: P;
   ReviewOrder: P<{ frompage?: Id; address?: Id }>;
   SearchResult: P;

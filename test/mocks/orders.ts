@@ -18,6 +18,20 @@ jest.mock('../../src/platform/datePicker', () => {
       }, [request]);
       return null;
     },
+    // A wheel the test turns: fireEvent(picker, 'timeChange', date) moves it to that time.
+    TimePicker: ({
+      initialValue,
+      onChange,
+      accessibilityLabel,
+    }: import('../../src/platform/datePicker/types').TimePickerProps) => {
+      const { createElement } = require('react');
+      const { View } = require('react-native');
+      return createElement(View, {
+        accessibilityLabel,
+        testID: 'time-picker:' + initialValue.toISOString(),
+        onTimeChange: onChange,
+      });
+    },
   };
 });
 

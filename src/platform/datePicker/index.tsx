@@ -4,9 +4,15 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DateAnswer, DatePickerModalProps, DateRequest } from './types';
+import type { DateAnswer, DatePickerModalProps, DateRequest, TimePickerProps } from './types';
 
-export type { DateAnswer, DateDialogError, DatePickerModalProps, DateRequest } from './types';
+export type {
+  DateAnswer,
+  DateDialogError,
+  DatePickerModalProps,
+  DateRequest,
+  TimePickerProps,
+} from './types';
 
 function chosen(date: Date): DateAnswer {
   return {
@@ -85,7 +91,51 @@ export function DatePickerModal(props: DatePickerModalProps) {
   return Platform.OS === 'android' ? <AndroidDialog {...props} /> : <IosSheet {...props} />;
 }
 
+/**
+ * A time of day: the spinner wheels inline on iOS; Android has no inline picker, so a tap on
+ * the time opens its clock dialog.
+ */
+export function TimePicker({ initialValue, onChange, accessibilityLabel }: TimePickerProps) {
+  const [value, setValue] = useState(initialValue);
+  const picked = (date: Date) => {
+    setValue(date);
+    onChange(date);
+  };
+  if (Platform.OS !== 'android') {
+    return (
+      <DateTimePicker
+        value={value}
+        mode="time"
+        display="spinner"
+        accessibilityLabel={accessibilityLabel}
+        onValueChange={(_event, date) => picked(date)}
+      />
+    );
+  }
+  const open = () =>
+    DateTimePickerAndroid.open({
+      value,
+      mode: 'time',
+      onValueChange: (_event, date) => picked(date),
+    });
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={open}
+      style={styles.timeButton}
+    >
+      <Text allowFontScaling={false} style={styles.time}>
+        {pad(value.getHours())}:{pad(value.getMinutes())}
+      </Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  timeButton: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 24 },
+  time: { fontSize: 28, color: '#4A4A4A' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#FFFFFF', paddingBottom: 24, paddingTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },

@@ -3,9 +3,15 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DatePickerModalProps, DateRequest } from './types';
+import type { DatePickerModalProps, DateRequest, TimePickerProps } from './types';
 
-export type { DateAnswer, DateDialogError, DatePickerModalProps, DateRequest } from './types';
+export type {
+  DateAnswer,
+  DateDialogError,
+  DatePickerModalProps,
+  DateRequest,
+  TimePickerProps,
+} from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -70,6 +76,28 @@ function DateBox({ request, onAnswer }: DatePickerModalProps & { request: DateRe
       </View>
     </Modal>
   );
+}
+
+/** A time input; each full time the user enters is that time on the starting day. */
+export function TimePicker({ initialValue, onChange, accessibilityLabel }: TimePickerProps) {
+  const [text, setText] = useState(
+    () => `${pad(initialValue.getHours())}:${pad(initialValue.getMinutes())}`,
+  );
+  return createElement('input', {
+    type: 'time',
+    value: text,
+    'aria-label': accessibilityLabel,
+    onChange: (event: { target: { value: string } }) => {
+      const value = event.target.value;
+      setText(value);
+      const match = /^(\d{2}):(\d{2})/.exec(value);
+      if (!match) return;
+      const date = new Date(initialValue);
+      date.setHours(Number(match[1]), Number(match[2]), 0, 0);
+      onChange(date);
+    },
+    style: { fontSize: 18, padding: 8, alignSelf: 'center' },
+  });
 }
 
 const styles = StyleSheet.create({

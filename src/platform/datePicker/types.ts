@@ -22,3 +22,11 @@ export interface DatePickerModalProps {
   onAnswer: (answer: DateAnswer) => void;
   onError: (error: DateDialogError) => void;
 }
+
+/** An inline time of day picker: it starts at `initialValue` and reports every change. */
+export interface TimePickerProps {
+  initialValue: Date;
+  onChange: (date: Date) => void;
+  /** What the time is for ("Morning time"). */
+  accessibilityLabel: string;
+}

@@ -1,8 +1,19 @@
-import notifee, { AndroidImportance } from '@notifee/react-native';
+import notifee, {
+  AndroidImportance,
+  RepeatFrequency,
+  TriggerType,
+  type TimestampTrigger,
+} from '@notifee/react-native';
 
-import { NOTIFICATION_LOOK, PUSH_CHANNEL } from './types';
+import {
+  NOTIFICATION_LOOK,
+  PUSH_CHANNEL,
+  REMINDER_CHANNEL,
+  type ReminderNotification,
+} from './types';
 
-export { PUSH_CHANNEL } from './types';
+export { PUSH_CHANNEL, REMINDER_CHANNEL } from './types';
+export type { ReminderNotification } from './types';
 
 /** Removes the scheduled reminder notifications, so a signed-out phone stops ringing. */
 export function cancelReminderNotifications(): Promise<void> {
@@ -32,4 +43,59 @@ export function getBadgeCount(): Promise<number> {
 
 export function setBadgeCount(count: number): Promise<void> {
   return notifee.setBadgeCount(count).catch(() => undefined);
+}
+
+/** The channel the reminders ring on, created again before the reminder form opens. */
+export async function createReminderChannel(): Promise<void> {
+  try {
+    await notifee.createChannel({
+      id: REMINDER_CHANNEL.id,
+      name: REMINDER_CHANNEL.name,
+      description: REMINDER_CHANNEL.description,
+      importance: AndroidImportance.HIGH,
+      sound: 'default',
+      lightColor: NOTIFICATION_LOOK.color,
+    });
+  } catch {
+    // Without it Android uses its default channel; the reminder still rings.
+  }
+}
+
+/** Schedules one reminder; a pending one with the same id is replaced. */
+export async function scheduleReminderNotification(notice: ReminderNotification): Promise<void> {
+  const trigger: TimestampTrigger = {
+    type: TriggerType.TIMESTAMP,
+    timestamp: notice.fireAt,
+    repeatFrequency: RepeatFrequency.DAILY,
+  };
+  try {
+    await notifee.createTriggerNotification(
+      {
+        id: notice.id,
+        title: notice.title,
+        body: notice.body,
+        android: {
+          channelId: notice.channelId,
+          sound: notice.sound,
+          smallIcon: NOTIFICATION_LOOK.smallIcon,
+          color: NOTIFICATION_LOOK.color,
+          pressAction: { id: 'default' },
+        },
+        ios: {
+          sound: notice.sound,
+          // Shown while the app is in the foreground too.
+          foregroundPresentationOptions: { banner: true, list: true, sound: true },
+        },
+      },
+      trigger,
+    );
+  } catch (error) {
+    // The reminder is stored on the server either way; the phone just will not ring.
+    console.warn('[notifications] a reminder could not be scheduled', error);
+  }
+}
+
+/** Cancels the scheduled reminders of these ids (unknown ids are ignored). */
+export function cancelNotifications(ids: readonly string[]): Promise<void> {
+  return notifee.cancelTriggerNotifications([...ids]).catch(() => undefined);
 }

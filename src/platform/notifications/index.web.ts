@@ -1,5 +1,8 @@
 // The browser build has no local notifications, channels or app badge.
-export { PUSH_CHANNEL } from './types';
+import type { ReminderNotification } from './types';
+
+export { PUSH_CHANNEL, REMINDER_CHANNEL } from './types';
+export type { ReminderNotification } from './types';
 
 export async function cancelReminderNotifications(): Promise<void> {
   console.info('[notifications] no scheduled reminders in the browser build');
@@ -15,4 +18,16 @@ export async function getBadgeCount(): Promise<number> {
 
 export async function setBadgeCount(_count: number): Promise<void> {
   console.info('[notifications] no app badge in the browser build');
+}
+
+export async function createReminderChannel(): Promise<void> {
+  console.info('[notifications] no notification channels in the browser build');
+}
+
+export async function scheduleReminderNotification(notice: ReminderNotification): Promise<void> {
+  console.info(`[notifications] the browser build does not ring for reminder ${notice.id}`);
+}
+
+export async function cancelNotifications(ids: readonly string[]): Promise<void> {
+  console.info(`[notifications] nothing scheduled to cancel (${ids.length} ids)`);
 }

@@ -140,9 +140,8 @@ describe('the refill form', () => {
       {
         id: 705,
         orderid,
-        patientname: 'Asha Verma',
         repeatafterdays: '30',
-        nextrefilldate: '14-3-2099',
+        next: new Date(2099, 2, 14),
       },
     ];
     const { user } = await openDetail({

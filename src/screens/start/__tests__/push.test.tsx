@@ -41,8 +41,10 @@ describe('a message received in front', () => {
         JSON.stringify({ operationid: 11, userid: 17, mobileno: '9876543210', orderstatus: 2 }),
       ],
     ]);
-    expect(get('notifycount')).toBe(3);
-    expect(homeTabParams()).toMatchObject({ notifycount: 3 });
+    // One count per notice the demo customer has.
+    const notices = standIn.state.customers[0]!.notifications.length;
+    expect(get('notifycount')).toBe(notices);
+    expect(homeTabParams()).toMatchObject({ notifycount: notices });
     expect(get('NotificationCount')).toBe(4);
 
     await user.press(screen.getByText('Pay Now'));

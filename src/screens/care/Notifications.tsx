@@ -1,0 +1,125 @@
+// The Notifications tab: the notices the pharmacy keeps for the user; one about an order opens
+// that order. Coming to the front clears the tab's badge.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+
+import { navigateTo } from '../../app/navigate';
+import { checkForUserLogin } from '../../common/login';
+import { looseEquals } from '../../common/loose';
+import { moderateScale } from '../../common/sizes';
+import { SCREENS } from '../../common/screens';
+import { COLORS, FONTSIZE } from '../../common/styles';
+import { CartBadgeRules, WsGetcart } from '../../components/CartBadgeRefresh';
+import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
+import { useFocusRefresh } from '../../components/FocusRefresh';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { Text } from '../../components/Text';
+import { setBadgeCount } from '../../platform/notifications';
+import { onMessageInFront } from '../../platform/push';
+import { set } from '../../session/SessionGlobals';
+import { careKeys, listNotifications, type NotificationRecord } from '../../webservice/care';
+import { useLoad } from '../../webservice/hooks';
+import { userId } from '../../webservice/identity';
+import { careStyles } from './care.styles';
+import { useAcceptedRows } from './useAcceptedRows';
+import { noticeStyles as styles } from './Notifications.styles';
+
+/** A notice names an order unless its orderid is 0, "0", '' or null. */
+export function namesOrder(orderid: unknown): boolean {
+  if (orderid === undefined || orderid === null) return false;
+  if (typeof orderid === 'string' && orderid.trim() === '') return false;
+  return !looseEquals(orderid, 0);
+}
+
+interface Props {
+  navigation: NavigationProp<ParamListBase> & { setParams: (params: object) => void };
+}
+
+export function Notifications({ navigation }: Props) {
+  const notices = useLoad(careKeys.notifications(userId()), listNotifications);
+  const { outcome, load } = notices;
+  const list = useAcceptedRows(outcome);
+
+  // A message that arrives while the app is in front may be a new notice.
+  useEffect(() => {
+    if (!checkForUserLogin()) return undefined;
+    return onMessageInFront(() => {
+      void setBadgeCount(0);
+      void load();
+    });
+  }, [load]);
+
+  function ReloadNotifications() {
+    return load();
+  }
+
+  function notificationBadgeCount() {
+    set('notifycount', 0);
+    navigation.setParams({ notifycount: 0 });
+  }
+
+  useFocusRefresh(() => {
+    void ReloadNotifications();
+    void WsGetcart(CartBadgeRules.standard);
+    notificationBadgeCount();
+  });
+
+  function renderItem({ item }: { item: NotificationRecord }) {
+    const opens = namesOrder(item.orderid);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        disabled={!opens}
+        onPress={() =>
+          navigateTo(navigation, SCREENS.ORDERDETAIL, {
+            orderid: item.orderid ?? 0,
+            addressappid: item.addressappid,
+            patientappid: item.patientappid,
+          })
+        }
+        style={[careStyles.card, careStyles.padded]}
+      >
+        <View style={careStyles.row}>
+          <Text style={[careStyles.green, careStyles.spread]}>
+            {' ' + String(item.notificationtype ?? '')}
+          </Text>
+          <Text style={careStyles.green}>{' ' + String(item.orderstatus ?? '')}</Text>
+          {opens ? (
+            <MaterialIcons
+              testID="navigate-next"
+              name="navigate-next"
+              size={moderateScale(FONTSIZE.FS25)}
+              color={COLORS.GREEN}
+            />
+          ) : null}
+        </View>
+        <Text style={careStyles.small}>{String(item.description ?? '')}</Text>
+        <Text style={careStyles.grey}>{String(item.createdate ?? '')}</Text>
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={careStyles.container}>
+      <ConnectivityMonitor />
+      <LoadingSpinner isLoading={notices.isFetching || outcome === undefined}>
+        {list.length === 0 ? (
+          <View style={styles.emptyWrap}>
+            <View style={[careStyles.card, styles.emptyCard]}>
+              <Text style={careStyles.green}>NO NOTIFICATIONS AVAILABLE</Text>
+            </View>
+          </View>
+        ) : (
+          <FlatList
+            data={list}
+            keyExtractor={(_row, index) => String(index)}
+            renderItem={renderItem}
+            contentContainerStyle={[careStyles.list, styles.top]}
+          />
+        )}
+      </LoadingSpinner>
+    </View>
+  );
+}

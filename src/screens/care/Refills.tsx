@@ -1,0 +1,98 @@
+// The Refills tab (and route): the user's refills with their next date, leading to a
+// refill's details (where it is changed), to cancelling one, and to starting a new one.
+import { useEffect, useRef } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { navigateTo, openForm } from '../../app/navigate';
+import type { RootScreenProps } from '../../app/types';
+import { setScreenName } from '../../common/screenName';
+import { SCREENS } from '../../common/screens';
+import { FONTSIZE } from '../../common/styles';
+import { CartBadgeRules, WsGetcart } from '../../components/CartBadgeRefresh';
+import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
+import { EmptyListPrompt } from '../../components/EmptyListPrompt';
+import { useFocusRefresh } from '../../components/FocusRefresh';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
+import { cancelRefill, careKeys, listRefills, type RefillRecord } from '../../webservice/care';
+import { useChange, useLoad } from '../../webservice/hooks';
+import { userId } from '../../webservice/identity';
+import { careStyles } from './care.styles';
+import { useAcceptedRows } from './useAcceptedRows';
+import { RefillRow } from './RefillRow';
+
+export function Refills({ navigation, route }: RootScreenProps<'Refills'>) {
+  const refills = useLoad(careKeys.refills(userId()), listRefills);
+  const cancel = useChange((row: RefillRecord) => cancelRefill(row.orderid, row.id));
+  const toast = useRef<ScreenToastHandle>(null);
+  const { outcome } = refills;
+  const list = useAcceptedRows(outcome);
+
+  useEffect(() => {
+    setScreenName(route);
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function WsGetListRifills() {
+    return refills.load();
+  }
+
+  async function WsDeleteRifill(row: RefillRecord) {
+    const result = await cancel.run(row);
+    // Offline nothing happens; a failure is logged and shows nothing.
+    if (result === null || result.kind === 'offline' || result.kind === 'failed') return;
+    if (result.kind === 'ok') {
+      void WsGetListRifills();
+      navigateTo(navigation, SCREENS.REFILLS);
+    }
+    const message = result.kind === 'ok' ? result.reply.message : result.message;
+    if (typeof message === 'string' && message !== '') toast.current?.show(message);
+  }
+
+  useFocusRefresh(() => {
+    void WsGetcart(CartBadgeRules.standard);
+    void WsGetListRifills();
+  });
+
+  const createNew = () => navigateTo(navigation, SCREENS.MYORDER, { fromRifill: 1 });
+  const isLoading = refills.isFetching || outcome === undefined || cancel.isPending;
+
+  return (
+    <View style={careStyles.container}>
+      <ScreenToast ref={toast} />
+      <ConnectivityMonitor />
+      <LoadingSpinner isLoading={isLoading}>
+        <EmptyListPrompt
+          list={list}
+          buttonLabel="CREATE NEW REFILL"
+          glyph="add"
+          glyphSize={FONTSIZE.FS30}
+          question="Need a Refill for your medicine?"
+          onAdd={createNew}
+        >
+          <FlatList
+            data={list}
+            keyExtractor={(_row, index) => String(index)}
+            contentContainerStyle={careStyles.list}
+            renderItem={({ item }) => (
+              <RefillRow
+                row={item}
+                // Always a new card: an order's detail further down the stack holds another order.
+                onDetails={() =>
+                  openForm(navigation, SCREENS.ORDERDETAIL, {
+                    orderid: item.orderid,
+                    refillid: item.id,
+                    fromRefillPage: 1,
+                    EditRefill: 1,
+                  })
+                }
+                onCancel={() => void WsDeleteRifill(item)}
+              />
+            )}
+          />
+        </EmptyListPrompt>
+      </LoadingSpinner>
+    </View>
+  );
+}

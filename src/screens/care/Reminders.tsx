@@ -1,0 +1,111 @@
+// The Reminders tab (and route): each medicine reminder with today's state of its slots, and
+// the way to add, edit and delete reminders.
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { openForm } from '../../app/navigate';
+import type { RootScreenProps } from '../../app/types';
+import { Messages } from '../../common/messages';
+import { setScreenName } from '../../common/screenName';
+import { SCREENS } from '../../common/screens';
+import { FONTSIZE } from '../../common/styles';
+import { CartBadgeRules, WsGetcart } from '../../components/CartBadgeRefresh';
+import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
+import { EmptyListPrompt } from '../../components/EmptyListPrompt';
+import { useFocusRefresh } from '../../components/FocusRefresh';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
+import { showAlert } from '../../platform/alerts';
+import {
+  careKeys,
+  deleteReminder,
+  listReminders,
+  type ReminderRecord,
+} from '../../webservice/care';
+import { useChange, useLoad } from '../../webservice/hooks';
+import { userId } from '../../webservice/identity';
+import { careStyles } from './care.styles';
+import { useAcceptedRows } from './useAcceptedRows';
+import { ReminderRow } from './ReminderRow';
+import { cancelReminderSlots, referenceTime } from './reminderSlots';
+
+export function Reminders({ navigation, route }: RootScreenProps<'Reminders'>) {
+  const queryClient = useQueryClient();
+  const who = userId();
+  const reminders = useLoad(careKeys.reminders(who), listReminders);
+  const remove = useChange((row: ReminderRecord) => deleteReminder(row.id));
+  // Judged against the phone's own clock, taken afresh each time the tab comes to the front.
+  const [reference, setReference] = useState(() => referenceTime());
+  const toast = useRef<ScreenToastHandle>(null);
+  const { outcome } = reminders;
+  const list = useAcceptedRows(outcome);
+
+  useEffect(() => {
+    setScreenName(route);
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function WsListReminders() {
+    return reminders.load();
+  }
+
+  async function wsDeleteReminder(row: ReminderRecord) {
+    const result = await remove.run(row);
+    if (result === null) return;
+    if (result.kind === 'offline') {
+      showAlert(Messages.NOINTERNET);
+      return;
+    }
+    if (result.kind === 'failed') return;
+    if (result.kind === 'ok') {
+      void cancelReminderSlots(row);
+      void queryClient.invalidateQueries({ queryKey: careKeys.reminders(who) });
+      void WsListReminders();
+    }
+    const message = result.kind === 'ok' ? result.reply.message : result.message;
+    if (typeof message === 'string' && message !== '') toast.current?.show(message);
+  }
+
+  useFocusRefresh(() => {
+    setReference(referenceTime());
+    void WsListReminders();
+    void WsGetcart(CartBadgeRules.standard);
+  });
+
+  const isLoading = reminders.isFetching || outcome === undefined || remove.isPending;
+
+  return (
+    <View style={careStyles.container}>
+      <ConnectivityMonitor />
+      <ScreenToast ref={toast} />
+      <LoadingSpinner isLoading={isLoading}>
+        <EmptyListPrompt
+          list={list}
+          buttonLabel="ADD NEW REMINDER"
+          glyph="add"
+          glyphSize={FONTSIZE.FS30}
+          question="Need a reminder for your medicine?"
+          onAdd={() => openForm(navigation, SCREENS.ADDREMINDER, { appid: '', id: '' })}
+        >
+          <FlatList
+            data={list}
+            keyExtractor={(_row, index) => String(index)}
+            contentContainerStyle={careStyles.list}
+            renderItem={({ item }) => (
+              <ReminderRow
+                row={item}
+                reference={reference}
+                onEdit={() =>
+                  openForm(navigation, SCREENS.ADDREMINDER, { appid: item.appid, id: item.id })
+                }
+                onDelete={() => void wsDeleteReminder(item)}
+              />
+            )}
+          />
+        </EmptyListPrompt>
+      </LoadingSpinner>
+    </View>
+  );
+}
