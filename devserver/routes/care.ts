@@ -202,13 +202,14 @@ const manageRefills = (body: RequestBody, { customer }: RouteContext): Envelope 
     if (!order) return refuseInData('Order not found');
     const planned = plannedNext(body);
     if (typeof planned === 'string') return refuseInData(planned);
+    const id = nextId(rows, 7001);
     rows.push({
-      id: nextId(rows, 7001),
+      id,
       orderid: order.row.id,
       repeatafterdays: planned.interval,
       next: planned.next!,
     });
-    return ok([{ message: 'Refill created successfully' }], 'Refill created successfully');
+    return ok([{ id, message: 'Refill created successfully' }], 'Refill created successfully');
   }
   const refill = rows.find(
     (r) => looseEquals(r.id, body.refillid) && looseEquals(r.orderid, body.orderid),

@@ -1,6 +1,6 @@
 // The two shapes a screen uses the server in: a load it runs at the moments its Part names,
 // and a change that must not run twice.
-import { useMutation, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import type { Outcome } from './request';
@@ -8,7 +8,7 @@ import type { Outcome } from './request';
 export interface Load<Data> {
   /** The outcome of the latest load of this key; undefined before the first one ends. */
   outcome: Outcome<Data> | undefined;
-  /** Data of the latest accepted load of this key. */
+  /** Data of the latest load of this key when it was accepted; undefined after any other. */
   data: Data | undefined;
   /** A request of this key is on its way (not while it waits offline). */
   isFetching: boolean;
@@ -22,30 +22,13 @@ export interface Load<Data> {
  * user, text or tab) never reaches this screen.
  */
 export function useLoad<Data>(key: QueryKey, run: () => Promise<Outcome<Data>>): Load<Data> {
-  const queryClient = useQueryClient();
-  // A refused or failed reload keeps what the last accepted one gave (beside the outcome), so
-  // a list drawn from `data` never empties because one read went wrong.
-  const acceptedKey = ['accepted', ...key];
-  const query = useQuery({
-    queryKey: key,
-    queryFn: async () => {
-      const outcome = await run();
-      if (outcome.kind === 'ok') queryClient.setQueryData(acceptedKey, outcome.data);
-      return outcome;
-    },
-    enabled: false,
-  });
-  const accepted = useQuery<Data | undefined>({
-    queryKey: acceptedKey,
-    queryFn: () => undefined,
-    enabled: false,
-  });
+  const query = useQuery({ queryKey: key, queryFn: run, enabled: false });
   const { refetch } = query;
   const load = useCallback(async () => (await refetch()).data, [refetch]);
   const outcome = query.data;
   return {
     outcome,
-    data: outcome?.kind === 'ok' ? outcome.data : accepted.data,
+    data: outcome?.kind === 'ok' ? outcome.data : undefined,
     isFetching: query.fetchStatus === 'fetching',
     load,
   };

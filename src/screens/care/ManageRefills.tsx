@@ -13,7 +13,7 @@ import { useChange, useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
 import { FormDropdown } from '../orders/FormDropdown';
 import { careStyles } from './care.styles';
-import { RefillIntervalChoices } from './RefillIntervalChoices';
+import { RefillIntervalChoices } from '../orders/RefillRecord';
 import { refillStyles } from './Refills.styles';
 
 export function ManageRefills({ navigation, route }: RootScreenProps<'ManageRefills'>) {

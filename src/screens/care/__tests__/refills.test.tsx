@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { connectivityFake } from '../../../../test/fakes';
 import { waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
-import { RefillIntervalChoices } from '../RefillIntervalChoices';
+import { RefillIntervalChoices } from '../../orders/RefillRecord';
 import { daysToGo } from '../RefillRow';
 import {
   addRefill,

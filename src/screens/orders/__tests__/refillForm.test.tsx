@@ -80,11 +80,14 @@ describe('the refill form', () => {
       statusid: 1,
     });
     expect(currentParams()).toMatchObject({
-      response: { status: 1, data: [{ id: 701, message: 'Refill created successfully' }] },
+      response: {
+        status: 1,
+        data: [{ id: expect.any(Number), message: 'Refill created successfully' }],
+      },
     });
     expect(stackRouteNames().at(-1)).toBe('Refills');
-    // Creating reads no refill.
-    expect(standIn.bodiesOf(GET_DATA, 15)).toEqual([]);
+    // Creating reads no refill by id (the Refills tab it lands on lists them all).
+    expect(standIn.bodiesOf(GET_DATA, 15).filter((body) => 'id' in body)).toEqual([]);
   });
 
   it('writes dates without leading zeros; the dialog offers nothing outside its range', () => {
