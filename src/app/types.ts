@@ -67,7 +67,7 @@ export type RootStackParamList = {
   AddReminder: P<{ medicineName?: MedicineRecord }>;
   DeliveryPrefrences: P;
   InviteFriends: P;
-  FAQDetail: P<{ category?: string }>;
+  FAQDetail: P<{ category?: string; id?: Id }>;
   Legal: P;
   FAQListing: P;
   WhyGenerics: P;

@@ -40,7 +40,5 @@ export const APIEndpoints = {
   RemoveCouponCode: 'Process/RemoveCouponCode',
 } as const;
 
-export type EndpointPath = Exclude<
-  (typeof APIEndpoints)[keyof typeof APIEndpoints],
-  typeof Settings.mainurl
->;
+// By key: the base address is a plain string, so excluding its type would exclude every path.
+export type EndpointPath = (typeof APIEndpoints)[Exclude<keyof typeof APIEndpoints, 'mainurl'>];
