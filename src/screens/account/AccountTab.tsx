@@ -132,7 +132,11 @@ export function AccountTab() {
               accessibilityRole="imagebutton"
               accessibilityLabel="Show profile picture"
             >
-              <Image source={{ uri: imgProfile }} style={styles.avatarPicture} />
+              <Image
+                testID="account-picture"
+                source={{ uri: imgProfile }}
+                style={styles.avatarPicture}
+              />
             </Pressable>
           ) : (
             <View style={styles.avatar} testID="initials">
