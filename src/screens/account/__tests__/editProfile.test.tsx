@@ -57,7 +57,9 @@ describe('EditProfile loading', () => {
     expect(field('Email Address').props.editable).toBe(false);
     // No picture: the initials, and "profile" stored empty.
     expect(screen.getByText('AV')).toBeOnTheScreen();
-    await waitFor(async () => expect(await AsyncStorage.getItem('profile')).toBe(''));
+    // (The store's test double reads an empty text back as null.)
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toContain('profile'));
+    expect(await AsyncStorage.getItem('profile')).toBeNull();
   });
 
   it('shows a refusal of the load in an alert and leaves the form empty', async () => {
