@@ -9,15 +9,6 @@ import { set } from '../../../session/SessionGlobals';
 import * as paymentFixtures from '../../../../devserver/fixtures/accountPages';
 import { GET_DATA, currentParams, navigate, openRoute, openSignedIn, settle } from './accountKit';
 
-const PAYMENT = {
-  id: 9001,
-  patientname: 'Asha Verma',
-  orderdate: '27-Dec-2025',
-  orderreferenceno: 'QX1000042',
-  paymentstatus: 'AUTHORIZED',
-  grosstotal: '99.5',
-  paymentmethod: 'Online',
-};
 
 const pillColours = () =>
   screen.getAllByTestId('payment-pill').map((pill) => {
