@@ -9,7 +9,6 @@ import { set } from '../../../session/SessionGlobals';
 import * as paymentFixtures from '../../../../devserver/fixtures/accountPages';
 import { GET_DATA, currentParams, navigate, openRoute, openSignedIn, settle } from './accountKit';
 
-
 const pillColours = () =>
   screen.getAllByTestId('payment-pill').map((pill) => {
     const style = [pill.props.style].flat(3) as { backgroundColor?: string }[];
