@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { runControl } from './control';
 import { readServedFile } from './fileServer';
+import { servedProfilePicture } from './routes/accountPages';
 import { servedPrescription } from './routes/prescriptions';
 import { createStandIn, type StandIn } from './standIn';
 
@@ -108,6 +109,8 @@ async function route(standIn: StandIn, req: IncomingMessage, res: ServerResponse
     // Uploaded prescriptions live in memory, beside the files on disk.
     const upload = servedPrescription(standIn.state, path.slice('/files/'.length));
     if (upload) return send(res, 200, upload.contentType, upload.body);
+    const picture = servedProfilePicture(standIn.state, path.slice('/files/'.length));
+    if (picture) return send(res, 200, picture.contentType, picture.body);
     const file = await readServedFile(path.slice('/files/'.length));
     return send(res, file.status, file.contentType, file.body);
   }

@@ -59,7 +59,7 @@ export type RootStackParamList = {
   AddReminder: P<{ medicineName?: MedicineRecord; appid?: string; id?: Id }>;
   DeliveryPrefrences: P;
   InviteFriends: P;
-  FAQDetail: P<{ category?: string }>;
+  FAQDetail: P<{ category?: string; id?: Id }>;
   Legal: P;
   FAQListing: P;
   WhyGenerics: P;

@@ -40,6 +40,20 @@ export const Settings = {
   contactNo: setting(process.env.EXPO_PUBLIC_CONTACT_NO, '18001020304'),
   contactNo1: setting(process.env.EXPO_PUBLIC_CONTACT_NO1, '08040506070'),
   whatsappNo: setting(process.env.EXPO_PUBLIC_WHATSAPP_NO, '919000012345'),
+  /** The pharmacy's pages on the social networks (Contact Us). */
+  facebookPageUrl: setting(
+    process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL,
+    'https://www.facebook.com/tavrola',
+  ),
+  instagramPageUrl: setting(
+    process.env.EXPO_PUBLIC_INSTAGRAM_PAGE_URL,
+    'https://www.instagram.com/tavrola',
+  ),
+  twitterPageUrl: setting(process.env.EXPO_PUBLIC_TWITTER_PAGE_URL, 'https://twitter.com/tavrola'),
+  linkedinPageUrl: setting(
+    process.env.EXPO_PUBLIC_LINKEDIN_PAGE_URL,
+    'https://www.linkedin.com/company/tavrola',
+  ),
   /** The server's OAuth client: Google issues the sign-in's ID token for it. */
   googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   /** The iOS OAuth client; empty takes it from GoogleService-Info.plist. */

@@ -48,11 +48,13 @@ export interface FormTextFieldProps extends Passed {
   next?: RefObject<FormTextFieldHandle | null>;
   /** Runs when the field is submitted and there is no next field. */
   onSubmit?: () => void;
+  /** Runs each time the field loses the focus. */
+  onBlur?: () => void;
 }
 
 export const FormTextField = forwardRef<FormTextFieldHandle, FormTextFieldProps>(
   function FormTextField(
-    { label, value, onChangeText, secure, readOnly, next, onSubmit, multiline, ...passed },
+    { label, value, onChangeText, secure, readOnly, next, onSubmit, onBlur, multiline, ...passed },
     ref,
   ) {
     const input = useRef<ComponentRef<typeof TextInput>>(null);
@@ -95,7 +97,10 @@ export const FormTextField = forwardRef<FormTextFieldHandle, FormTextFieldProps>
             value={text}
             onChangeText={handleChange}
             onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onBlur={() => {
+              setFocused(false);
+              onBlur?.();
+            }}
             onSubmitEditing={multiline ? undefined : handleSubmit}
             submitBehavior={multiline ? undefined : 'blurAndSubmit'}
             secureTextEntry={secure ? hidden : false}

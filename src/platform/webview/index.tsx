@@ -13,7 +13,14 @@ function Loading() {
   );
 }
 
-export function WebPage({ uri, javaScriptEnabled, domStorageEnabled, style }: WebPageProps) {
+export function WebPage({
+  uri,
+  javaScriptEnabled,
+  domStorageEnabled,
+  style,
+  fixed,
+  mediaNeedsTap,
+}: WebPageProps) {
   return (
     <WebView
       source={{ uri }}
@@ -22,6 +29,9 @@ export function WebPage({ uri, javaScriptEnabled, domStorageEnabled, style }: We
       domStorageEnabled={domStorageEnabled ?? true}
       startInLoadingState
       renderLoading={Loading}
+      scrollEnabled={!fixed}
+      setBuiltInZoomControls={!fixed}
+      mediaPlaybackRequiresUserAction={mediaNeedsTap ?? true}
     />
   );
 }

@@ -6,7 +6,7 @@ import type { WebPageProps } from './types';
 
 export type { WebPageProps } from './types';
 
-export function WebPage({ uri, style }: WebPageProps) {
+export function WebPage({ uri, style, fixed }: WebPageProps) {
   const [loading, setLoading] = useState(true);
   return (
     <View style={[styles.fill, style]}>
@@ -14,6 +14,8 @@ export function WebPage({ uri, style }: WebPageProps) {
         src: uri,
         title: 'Web page',
         onLoad: () => setLoading(false),
+        // No "allow" for autoplay: the browser starts no media by itself.
+        ...(fixed ? { scrolling: 'no' } : {}),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
       {loading ? (

@@ -6,4 +6,8 @@ export interface WebPageProps {
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** An embedded page of fixed height: it neither scrolls nor zooms. */
+  fixed?: boolean;
+  /** Sound and video start only when the user taps them. */
+  mediaNeedsTap?: boolean;
 }

@@ -1,0 +1,16 @@
+import { Share } from 'react-native';
+
+import { logError } from '../../common/logError';
+import type { ShareSheet } from './types';
+
+export type { ShareSheet } from './types';
+
+export const shareSheet: ShareSheet = {
+  async shareText(message) {
+    try {
+      await Share.share({ message });
+    } catch (error) {
+      logError(error);
+    }
+  },
+};

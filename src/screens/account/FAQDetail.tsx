@@ -1,0 +1,83 @@
+// The questions of one FAQ category, each answer folded under its question, and a way to
+// write to the pharmacy.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useLayoutEffect, useState } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+
+import { navigateTo } from '../../app/navigate';
+import type { RootScreenProps } from '../../app/types';
+import { setScreenName } from '../../common/screenName';
+import { moderateScale } from '../../common/sizes';
+import { COLORS, FONTSIZE } from '../../common/styles';
+import { AppButton } from '../../components/AppButton';
+import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
+import { Text } from '../../components/Text';
+import { accountKeys, listFaqs, type FaqEntry } from '../../webservice/account';
+import { useLoad } from '../../webservice/hooks';
+import { userId } from '../../webservice/identity';
+import { styles } from './faq.styles';
+
+const PLACEHOLDER: FaqEntry[] = [
+  { title: 'No FAQs Found', description: 'There are no FAQs available in this Category' },
+];
+
+const plain = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** A question that folds its answer away; each card folds on its own. */
+function FaqCard({ entry }: { entry: FaqEntry }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.card}>
+      <Pressable
+        style={styles.question}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((was) => !was)}
+      >
+        <Text style={styles.questionText}>{plain(entry.title)}</Text>
+        <MaterialCommunityIcons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={moderateScale(FONTSIZE.FS20)}
+          color={COLORS.GREEN}
+        />
+      </Pressable>
+      {/* The answer is shown as the text it is: no markup is read. */}
+      {open ? <Text style={styles.answer}>{plain(entry.description)}</Text> : null}
+    </View>
+  );
+}
+
+export function FAQDetail({ navigation, route }: RootScreenProps<'FAQDetail'>) {
+  const id = route.params?.id;
+  const faqs = useLoad(accountKeys.faqs(userId(), id), () => listFaqs(id));
+  const { load } = faqs;
+
+  useLayoutEffect(() => {
+    setScreenName(route);
+    void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const datasource = faqs.data?.length ? faqs.data : PLACEHOLDER;
+
+  return (
+    <View style={styles.container}>
+      <ConnectivityMonitor />
+      <FlatList
+        data={datasource}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <FaqCard entry={item} />}
+        ListFooterComponent={
+          <View style={styles.stillCard}>
+            <Text style={styles.stillText}>Still having a question ?</Text>
+            <AppButton
+              Text="WRITE  US MESSAGE "
+              onPress={() => navigateTo(navigation, 'ContactTavrola')}
+            />
+          </View>
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,56 @@
+// The FAQ categories; a row opens that category's questions.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useLayoutEffect } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+
+import { navigateTo } from '../../app/navigate';
+import type { RootScreenProps } from '../../app/types';
+import { setScreenName } from '../../common/screenName';
+import { moderateScale } from '../../common/sizes';
+import { COLORS, FONTSIZE } from '../../common/styles';
+import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
+import { Text } from '../../components/Text';
+import { accountKeys, listFaqCategories, type FaqCategory } from '../../webservice/account';
+import { useLoad } from '../../webservice/hooks';
+import { userId } from '../../webservice/identity';
+import { styles } from './faq.styles';
+
+export function FAQListing({ navigation, route }: RootScreenProps<'FAQListing'>) {
+  const categories = useLoad(accountKeys.faqCategories(userId()), listFaqCategories);
+  const { load } = categories;
+
+  useLayoutEffect(() => {
+    setScreenName(route);
+    void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Only a reply with rows changes the list.
+  const datasource: FaqCategory[] = categories.data?.length ? categories.data : [];
+
+  return (
+    <View style={styles.container}>
+      <ConnectivityMonitor />
+      <FlatList
+        data={datasource}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        renderItem={({ item }) => (
+          <Pressable
+            style={styles.row}
+            accessibilityRole="button"
+            onPress={() =>
+              navigateTo(navigation, 'FAQDetail', { category: item.name, id: item.id })
+            }
+          >
+            <Text style={styles.rowText}>{item.name}</Text>
+            <MaterialCommunityIcons
+              name="chevron-right"
+              size={moderateScale(FONTSIZE.FS24)}
+              color={COLORS.BASECOLOR_1}
+            />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}

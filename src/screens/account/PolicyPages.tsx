@@ -1,0 +1,54 @@
+// The three policy pages, each one address setting shown in a web view while online.
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '../../app/types';
+import { ContactDetais } from '../../common/contact';
+import { setScreenName } from '../../common/screenName';
+import { moderateScale } from '../../common/sizes';
+import { COLORS, FONTSIZE } from '../../common/styles';
+import { isWebAddress } from '../../common/webAddress';
+import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
+import { Text } from '../../components/Text';
+import { PolicyWebPage } from '../start/PolicyWebPage';
+
+/** Only a web address is opened; a setting of another kind shows nothing of it. */
+function PolicyPage({ url }: { url: string }) {
+  if (isWebAddress(url)) return <PolicyWebPage url={url.trim()} />;
+  return (
+    <View style={styles.container}>
+      <ConnectivityMonitor />
+      <Text style={styles.notShown}>This page cannot be shown.</Text>
+    </View>
+  );
+}
+
+export function PrivacyPolicy({ route }: RootScreenProps<'PrivacyPolicy'>) {
+  useLayoutEffect(() => {
+    setScreenName(route);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <PolicyPage url={ContactDetais.PrivacyPolicyURL} />;
+}
+
+export function Conditions({ route }: RootScreenProps<'Conditions'>) {
+  useLayoutEffect(() => {
+    setScreenName(route);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <PolicyPage url={ContactDetais.TermsAndConditions} />;
+}
+
+export function ReturnAndRefundPolicy({ route }: RootScreenProps<'ReturnAndRefundPolicy'>) {
+  // Reported like its two sister pages.
+  useLayoutEffect(() => {
+    setScreenName(route);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <PolicyPage url={ContactDetais.ReturnAndRefundPolicy} />;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.WHITE },
+  notShown: { margin: 24, textAlign: 'center', fontSize: moderateScale(FONTSIZE.FS14) },
+});
