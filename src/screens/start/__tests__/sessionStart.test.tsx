@@ -150,6 +150,9 @@ describe('the home tab coming to the front again', () => {
 
     await user.press(screen.getByText('Account'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Account'));
+    // The Account tab reads its own count on arrival; only the way back home is measured.
+    await settle();
+    standIn.clearRecorded();
     await user.press(screen.getByText('Home'));
     await waitForRoute('Tavrola');
     await waitForRequest('GetData 11');
