@@ -1,5 +1,6 @@
 // The reminder form: one medicine (picked in Search) and up to three daily slots, each with
 // a time of day and before or after food. A saved reminder rings on this phone every day.
+import { StackActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
@@ -167,8 +168,19 @@ export function AddReminder({ navigation, route }: RootScreenProps<'AddReminder'
       case 'ok':
         await handleReminder(appid);
         void queryClient.invalidateQueries({ queryKey: careKeys.reminders(who) });
-        navigateTo(navigation, SCREENS.REMINDERHOME);
+        showReminders();
     }
+  }
+
+  /**
+   * The saved list takes the form's place: back to a Reminders route on the stack when there
+   * is one, else a new one instead of the form, so back never returns to a filled form whose
+   * second save would add the reminder twice.
+   */
+  function showReminders(): void {
+    const onStack = navigation.getState().routes.some((r) => r.name === SCREENS.REMINDERHOME);
+    if (onStack) navigateTo(navigation, SCREENS.REMINDERHOME);
+    else navigation.dispatch(StackActions.replace(SCREENS.REMINDERHOME));
   }
 
   const isLoading =

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { connectivityFake } from '../../../../test/fakes';
-import { waitForRoute } from '../../../../test/setup';
+import { stackRouteNames, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { forceSignOut } from '../../../session/SignOutSequence';
 import {
@@ -104,6 +104,8 @@ describe('the reminder form', () => {
     });
     expect(body.appid).toMatch(UUID);
     await waitForRoute('Reminders');
+    // The list takes the form's place: back cannot return to the filled form and save twice.
+    expect(stackRouteNames()).toEqual(['Dashboard', 'Reminders']);
     expect(await screen.findByText('Paracetamol 500 mg')).toBeOnTheScreen();
     expect(screen.getByText('02:05 PM')).toBeOnTheScreen();
   });
