@@ -64,7 +64,11 @@ export function AddReminder({ navigation, route }: RootScreenProps<'AddReminder'
   const [startValue] = useState(() => new Date());
   const [medicineName, setMedicineName] = useState('');
   const [medicineId, setMedicineId] = useState('');
-  const [reminderId, setReminderId] = useState<unknown>(0);
+  // An edit stays an edit of its reminder even when its load fails (a new id would add a
+  // second reminder beside it).
+  const [reminderId, setReminderId] = useState<unknown>(() =>
+    namesReminder(route.params?.id) ? route.params?.id : 0,
+  );
   const [slots, setSlots] = useState<SlotForm[]>(() => SLOTS.map(emptySlot));
   const toast = useRef<ScreenToastHandle>(null);
 

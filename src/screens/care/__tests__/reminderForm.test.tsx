@@ -225,6 +225,20 @@ describe('the reminder form', () => {
     );
   });
 
+  it('an edit whose load failed still saves as that reminder, never as a new one', async () => {
+    const row = addReminder({ medicineid: 102, medicinename: 'Calpol 500 mg Tablet' });
+    standIn.setFault('Profile/GetData', { kind: 'http500', times: 1 });
+    const { user } = await openRoute('AddReminder', { appid: row.appid, id: row.id });
+    await waitFor(() => expect(reads(6).byId).toHaveLength(1));
+    await pickMedicine(user);
+    await user.press(slotSwitch('Morning'));
+    pickTime('Morning', 8, 0);
+    await expectText('08:00 AM');
+    await save(user);
+    await waitFor(() => expect(savedBodies()).toHaveLength(1));
+    expect(savedBodies()[0]).toMatchObject({ id: row.id });
+  });
+
   it('a sign-out cancels every reminder the phone would ring for', async () => {
     const { user } = await openNew();
     await pickMedicine(user);
