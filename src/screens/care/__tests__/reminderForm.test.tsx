@@ -9,7 +9,9 @@ import {
   currentParams,
   expectText,
   fixClock,
+  navigate,
   openRoute,
+  openSignedIn,
   pickTime,
   reads,
   rings,
@@ -227,8 +229,10 @@ describe('the reminder form', () => {
 
   it('an edit whose load failed still saves as that reminder, never as a new one', async () => {
     const row = addReminder({ medicineid: 102, medicinename: 'Calpol 500 mg Tablet' });
+    const { user } = await openSignedIn();
     standIn.setFault('Profile/GetData', { kind: 'http500', times: 1 });
-    const { user } = await openRoute('AddReminder', { appid: row.appid, id: row.id });
+    navigate('AddReminder', { appid: row.appid, id: row.id });
+    await waitForRoute('AddReminder');
     await waitFor(() => expect(reads(6).byId).toHaveLength(1));
     await pickMedicine(user);
     await user.press(slotSwitch('Morning'));
