@@ -3,14 +3,7 @@
 // cart and marks the current prescriptions used; the control path then moves the order on.
 import { ok, refuse, refuseInData } from '../envelope';
 import { looseEquals } from '../loose';
-import type {
-  CustomerAccount,
-  Envelope,
-  OrderStage,
-  RequestBody,
-  StandInState,
-  StoredOrder,
-} from '../types';
+import type { CustomerAccount, Envelope, RequestBody, StandInState, StoredOrder } from '../types';
 import { cartRoutes } from './cart';
 import { dayText, nextId, patientsOf, SIGN_IN_FIRST, text } from './ordersCommon';
 import { prescriptionsOf } from './prescriptions';
@@ -30,13 +23,8 @@ function isoDay(days: number, now = new Date()): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T00:00:00`;
 }
 
-/** The orders' stages and how the rows name them. */
-export const STAGES: Record<OrderStage, { orderstatus: string; orderstatusid: number }> = {
-  placed: { orderstatus: 'Placed', orderstatusid: 1 },
-  approved: { orderstatus: 'Approved', orderstatusid: 2 },
-  paid: { orderstatus: 'Paid', orderstatusid: 3 },
-  delivered: { orderstatus: 'Delivered', orderstatusid: 4 },
-};
+/** How the rows name a new order (later states are the order follow-up's). */
+const PLACED = { orderstatus: 'Placed', orderstatusid: 1 };
 
 function place(body: RequestBody, state: StandInState, account: CustomerAccount): Envelope {
   const cart = account.cart;
@@ -88,7 +76,7 @@ function place(body: RequestBody, state: StandInState, account: CustomerAccount)
       orderdate: dayText(0),
       deliverydate: null,
       estimateddeliverydate: isoDay(3),
-      ...STAGES.placed,
+      ...PLACED,
       trackingurl: '',
       // Whole rupees, halves going up.
       grosstotal: Math.floor((sale + deliveryPaise + 50) / 100),
@@ -138,19 +126,6 @@ function copy(body: RequestBody, ctx: RouteContext, account: CustomerAccount): E
     data: [],
     message: `Medicines of Order #${order.row.orderreferenceno} added to your Cart`,
   };
-}
-
-/** Moves an order on (the pharmacist approves it, it is paid, it is delivered). */
-export function moveOrder(state: StandInState, orderid: unknown, stage: OrderStage): boolean {
-  for (const account of state.customers) {
-    const order = account.orders.find((o) => looseEquals(o.row.id, orderid));
-    if (!order) continue;
-    order.stage = stage;
-    Object.assign(order.row, STAGES[stage]);
-    order.row.deliverydate = stage === 'delivered' ? dayText(0) : null;
-    return true;
-  }
-  return false;
 }
 
 export const placingRoutes: RouteTable = {
