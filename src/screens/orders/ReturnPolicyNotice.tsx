@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { Text } from '../../components/Text';
+import { dialogStyles } from './dialogStyles';
 
 const POINTS = [
   '1. Product(s) delivered do not match your order',
@@ -41,28 +42,7 @@ export function ReturnPolicyNotice({ visible, onAccept, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(120,120,120,0.6)',
-  },
-  box: {
-    width: getDeviceWidth(86),
-    backgroundColor: COLORS.WHITE,
-    borderWidth: 1,
-    borderColor: COLORS.LINEARGRADIENT_2,
-    borderRadius: 6,
-    overflow: 'hidden',
-  },
-  title: {
-    paddingVertical: getDeviceWidth(3),
-    textAlign: 'center',
-    backgroundColor: COLORS.LINEARGRADIENT_2,
-    color: COLORS.WHITE,
-    fontFamily: FONTFAMILY.FONT_FAMILY_1_BOLD,
-    fontSize: moderateScale(FONTSIZE.FS15),
-  },
+  ...dialogStyles,
   point: {
     paddingHorizontal: getDeviceWidth(4),
     paddingTop: getDeviceWidth(3),
