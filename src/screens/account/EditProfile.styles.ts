@@ -1,32 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { getDeviceHeight, getDeviceWidth, moderateScale } from '../../common/sizes';
-import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
-
-const AVATAR = getDeviceWidth(28);
+import { getDeviceHeight } from '../../common/sizes';
+import { COLORS } from '../../common/styles';
+import { avatarStyles } from './avatarStyles';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { paddingBottom: getDeviceHeight(4) },
-  pictureBlock: {
-    alignSelf: 'center',
-    width: AVATAR,
-    height: AVATAR,
-    marginTop: getDeviceHeight(3),
-  },
-  avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    backgroundColor: COLORS.LIGHTWHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  initials: {
-    color: COLORS.GREEN,
-    fontFamily: FONTFAMILY.FONT_FAMILY_1_BOLD,
-    fontSize: moderateScale(FONTSIZE.FS30),
-  },
-  edit: { position: 'absolute', top: 0, right: 0 },
+  ...avatarStyles,
 });
