@@ -3,8 +3,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import type { CustomerAccount } from '../devserver/types';
 import { App } from '../src/app/App';
 import { navigationRef } from '../src/app/navigationRef';
+import type { RootStackParamList } from '../src/app/types';
 import { set } from '../src/session/SessionGlobals';
 import { StoredKeys } from '../src/session/storedKeys';
 import { saveUserRecord, type UserRecord } from '../src/session/userRecord';
@@ -52,6 +54,53 @@ export function stackRouteNames(): string[] {
 /** Waits until the stack has settled on the route (cards slide in). */
 export async function waitForRoute(name: string): Promise<void> {
   await waitFor(() => expect(currentRouteName()).toBe(name));
+}
+
+/** Lets pending replies and store writes finish. */
+export async function settle(ms = 30): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** The demo customer as the stand-in keeps them. */
+export function demo(): CustomerAccount {
+  const account = standIn.state.customers[0];
+  if (!account) throw new Error('no demo customer');
+  return account;
+}
+
+/** The signed-in Dashboard, once the home tab's session start is done. */
+export async function openSignedIn(options: SetupOptions = {}) {
+  const context = await setup({ session: 'signedIn', ...options });
+  await waitForRoute('Tavrola');
+  await settle(60);
+  return context;
+}
+
+/** Pushes a route the way its opener does. */
+export function navigate<N extends keyof RootStackParamList>(
+  name: N,
+  params?: RootStackParamList[N],
+): void {
+  act(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
+}
+
+/** Opens a route over the signed-in Dashboard. */
+export async function openRoute<N extends keyof RootStackParamList>(
+  name: N,
+  params: RootStackParamList[N],
+  options: SetupOptions = {},
+) {
+  const context = await openSignedIn(options);
+  navigate(name, params);
+  await waitForRoute(name);
+  return context;
+}
+
+/** The params of the route the stack shows now. */
+export function currentParams(): Record<string, unknown> | undefined {
+  return navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 }
 
 export { act, screen };

@@ -1,11 +1,17 @@
 // Short ways into the account screens for their tests: the signed-in Dashboard, the Account
 // tab, a route pushed the way its opener does, and what the stand-in was asked.
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import type { CustomerAccount } from '../../../../devserver/types';
-import { setup, waitForRoute, type SetupOptions } from '../../../../test/setup';
-import { standIn } from '../../../../test/standIn';
-import { navigationRef } from '../../../app/navigationRef';
+import {
+  currentParams,
+  demo,
+  navigate,
+  openSignedIn,
+  settle,
+  setup,
+  type SetupOptions,
+  waitForRoute,
+} from '../../../../test/setup';
 import type { RootStackParamList } from '../../../app/types';
 
 export const GET_DATA = 'Profile/GetData';
@@ -18,28 +24,6 @@ export const UUID_PNG =
 
 export type User = ReturnType<typeof userEvent.setup>;
 
-/** The demo customer as the stand-in keeps them. */
-export function demo(): CustomerAccount {
-  const account = standIn.state.customers[0];
-  if (!account) throw new Error('no demo customer');
-  return account;
-}
-
-/** Lets pending replies and store writes finish. */
-export async function settle(ms = 30): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
-/** The signed-in Dashboard once the home tab's session start is done. */
-export async function openSignedIn(options: SetupOptions = {}) {
-  const context = await setup({ session: 'signedIn', ...options });
-  await waitForRoute('Tavrola');
-  await settle(60);
-  return context;
-}
-
 /** The signed-in customer on the Account tab, its header read. */
 export async function openAccountTab(options: SetupOptions = {}) {
   const context = await openSignedIn(options);
@@ -48,14 +32,6 @@ export async function openAccountTab(options: SetupOptions = {}) {
   await screen.findByText('Log Out');
   await settle();
   return context;
-}
-
-/** Pushes a route the way its opener does. */
-export function navigate<N extends keyof RootStackParamList>(
-  name: N,
-  params?: RootStackParamList[N],
-): void {
-  act(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
 }
 
 export async function openRoute<N extends keyof RootStackParamList>(
@@ -76,10 +52,6 @@ export async function openRoute<N extends keyof RootStackParamList>(
   return context;
 }
 
-export function currentParams(): Record<string, unknown> | undefined {
-  return navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
-}
-
 /** The field names of a body, in the order they were sent. */
 export function fieldsOf(body: Record<string, unknown> | undefined): string[] {
   return Object.keys(body ?? {});
@@ -88,3 +60,5 @@ export function fieldsOf(body: Record<string, unknown> | undefined): string[] {
 export async function expectToast(text: string) {
   await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
 }
+
+export { settle, demo, openSignedIn, navigate, currentParams };

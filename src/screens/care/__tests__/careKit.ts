@@ -1,13 +1,21 @@
 // Short ways into the care screens for their tests: the signed-in demo customer on a tab or
 // a route, a fixed clock, and what the stand-in and the notification fake were asked.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seedRefill, seedReminder } from '../../../../devserver/routes/care';
-import type { CustomerAccount, ReminderRow } from '../../../../devserver/types';
-import { setup, waitForRoute, type SetupOptions } from '../../../../test/setup';
+import type { ReminderRow } from '../../../../devserver/types';
+import {
+  currentParams,
+  demo,
+  navigate,
+  openRoute,
+  openSignedIn,
+  settle,
+  setup,
+  type SetupOptions,
+  waitForRoute,
+} from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
-import { navigationRef } from '../../../app/navigationRef';
-import type { RootStackParamList } from '../../../app/types';
 
 export { reminderNotificationsFake as rings } from '../../../../test/mocks/careFakes';
 
@@ -19,12 +27,6 @@ export const NOTICES = 'Profile/GetNotifications';
 export const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 export type User = Awaited<ReturnType<typeof setup>>['user'];
-
-export function demo(): CustomerAccount {
-  const account = standIn.state.customers[0];
-  if (!account) throw new Error('no demo customer');
-  return account;
-}
 
 export const addReminder = (fields: Partial<ReminderRow>) => seedReminder(demo(), fields);
 export const addRefill = (seed: Parameters<typeof seedRefill>[1]) => seedRefill(demo(), seed);
@@ -52,20 +54,6 @@ export function fixClock(now: Date): void {
   jest.useFakeTimers({ now, doNotFake: [...REAL_TIMERS] });
 }
 
-/** Lets pending replies finish. */
-export async function settle(ms = 30): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
-export async function openSignedIn(options: SetupOptions = {}) {
-  const context = await setup({ session: 'signedIn', ...options });
-  await waitForRoute('Tavrola');
-  await settle(60);
-  return context;
-}
-
 /** Signed in, then a press on the tab. */
 export async function openTab(
   name: 'Refills' | 'Notifications' | 'Reminders',
@@ -81,28 +69,6 @@ export async function openTab(
 export async function pressTab(user: User, label: string): Promise<void> {
   const labels = screen.getAllByText(label, { exact: true });
   await user.press(labels[labels.length - 1]!);
-}
-
-export function navigate<N extends keyof RootStackParamList>(
-  name: N,
-  params: RootStackParamList[N],
-): void {
-  act(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
-}
-
-export async function openRoute<N extends keyof RootStackParamList>(
-  name: N,
-  params: RootStackParamList[N],
-  options: SetupOptions = {},
-) {
-  const context = await openSignedIn(options);
-  navigate(name, params);
-  await waitForRoute(name);
-  return context;
-}
-
-export function currentParams(): Record<string, unknown> | undefined {
-  return navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 }
 
 /** Operation 6 or 15 reads, split into the list reads and those by id. */
@@ -121,3 +87,5 @@ export function pickTime(slot: 'Morning' | 'Afternoon' | 'Night', hours: number,
 export async function expectText(text: string) {
   await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
 }
+
+export { settle, demo, openSignedIn, navigate, openRoute, currentParams };

@@ -1,12 +1,17 @@
 // Short ways into the order screens for their tests: a signed-in demo customer, the screen
 // pushed onto the stack with the params its opener gives, and what the stand-in was asked.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import type { CustomerAccount } from '../../../../devserver/types';
-import { setup, waitForRoute, type SetupOptions } from '../../../../test/setup';
+import {
+  currentParams,
+  demo,
+  navigate,
+  openRoute,
+  openSignedIn,
+  settle,
+  setup,
+} from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
-import { navigationRef } from '../../../app/navigationRef';
-import type { RootStackParamList } from '../../../app/types';
 import { APIEndpoints } from '../../../webservice/APIEndpoints';
 
 export const GET_DATA = 'Profile/GetData';
@@ -21,53 +26,6 @@ export const COPY_ORDER = 'Process/CopyOrder';
 export const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 type User = Awaited<ReturnType<typeof setup>>['user'];
-
-/** The demo customer as the stand-in keeps them. */
-export function demo(): CustomerAccount {
-  const account = standIn.state.customers[0];
-  if (!account) throw new Error('no demo customer');
-  return account;
-}
-
-/** Lets pending replies finish. */
-export async function settle(ms = 30): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
-/** The signed-in Dashboard, once the home tab's session start is done. */
-export async function openSignedIn(options: SetupOptions = {}) {
-  const context = await setup({ session: 'signedIn', ...options });
-  await waitForRoute('Tavrola');
-  await settle(60);
-  return context;
-}
-
-/** Pushes a route the way its opener does. */
-export function navigate<N extends keyof RootStackParamList>(
-  name: N,
-  params: RootStackParamList[N],
-): void {
-  act(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
-}
-
-/** Opens a route over the signed-in Dashboard. */
-export async function openRoute<N extends keyof RootStackParamList>(
-  name: N,
-  params: RootStackParamList[N],
-  options: SetupOptions = {},
-) {
-  const context = await openSignedIn(options);
-  navigate(name, params);
-  await waitForRoute(name);
-  return context;
-}
-
-/** The params of the route the stack shows now. */
-export function currentParams(): Record<string, unknown> | undefined {
-  return navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
-}
 
 /** The list reads of an operation (not the home tab's default-address read, not by id). */
 export function listReads(operationid: number): Record<string, unknown>[] {
@@ -111,3 +69,5 @@ export async function asReleaseOverHttp(run: () => Promise<void>): Promise<void>
     restore.restore();
   }
 }
+
+export { settle, demo, openSignedIn, navigate, openRoute, currentParams };

@@ -1,5 +1,6 @@
 // Small helpers for the home tab tests: what the stand-in was asked, and waiting for it.
-import { act, waitFor } from '@testing-library/react-native';
+import { settle } from '../../../../test/setup';
+import { waitFor } from '@testing-library/react-native';
 
 import { standIn } from '../../../../test/standIn';
 import type { RecordedRequest } from '../../../../devserver/standIn';
@@ -19,13 +20,6 @@ export async function waitForRequest(label: string): Promise<void> {
   await settle();
 }
 
-/** Lets pending replies and store operations finish. */
-export async function settle(ms = 30): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 /** The params of the route the stack shows now. */
 export function currentParams(): unknown {
   return navigationRef.getCurrentRoute()?.params;
@@ -36,3 +30,5 @@ export function homeTabParams(): unknown {
   const dashboard = navigationRef.getRootState()?.routes[0];
   return dashboard?.state?.routes.find((route) => route.name === 'Tavrola')?.params;
 }
+
+export { settle };

@@ -3,7 +3,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { locationFake, place } from '../../../../test/mocks/homeFakes';
-import { setup, waitForRoute, type SetupOptions } from '../../../../test/setup';
+import { settle, setup, type SetupOptions, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigationRef';
 import type { RootStackParamList } from '../../../app/types';
@@ -61,9 +61,4 @@ export async function waitForRequests(path: string, count: number): Promise<void
   await waitFor(() => expect(standIn.requestsTo(path)).toHaveLength(count));
 }
 
-/** Lets pending replies finish. */
-export async function settle(ms = 30): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+export { settle };
