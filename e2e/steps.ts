@@ -37,3 +37,20 @@ export async function signInAsDemoCustomer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
 }
+
+/**
+ * From the cart button to the patients list with what the demo customer has on file: the
+ * cart of two medicines and the old prescription.
+ */
+export async function toPatientsWithOldPrescription(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Cart, 2 items' }).click();
+  await heading(page, 'Cart');
+  await button(page, 'UPLOAD PRESCRIPTION').click();
+  await heading(page, 'Upload Prescription');
+  await button(page, 'Prescriptions').click();
+  await heading(page, 'Old Prescriptions');
+  await button(page, 'Use this prescription').click();
+  await heading(page, 'Upload Prescription');
+  await button(page, 'SELECT PATIENT').click();
+  await heading(page, 'Patients');
+}

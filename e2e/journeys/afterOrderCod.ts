@@ -4,7 +4,14 @@
 // banner), chooses cash on delivery, types the order OTP 1234 and sees the confirmation.
 import type { Page } from 'playwright-core';
 
-import { arriveAsGuest, button, heading, signInAsDemoCustomer, visible } from '../steps';
+import {
+  arriveAsGuest,
+  button,
+  heading,
+  signInAsDemoCustomer,
+  toPatientsWithOldPrescription,
+  visible,
+} from '../steps';
 import type { JourneyContext } from '../types';
 
 export const name = 'afterOrderCod';
@@ -13,16 +20,7 @@ const NOTE =
   'Once our pharmacist verifies your order with the prescription, you will be notified for Payment. Normally it takes up to 4 working hours';
 
 async function placeOrder(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Cart, 2 items' }).click();
-  await heading(page, 'Cart');
-  await button(page, 'UPLOAD PRESCRIPTION').click();
-  await heading(page, 'Upload Prescription');
-  await button(page, 'Prescriptions').click();
-  await heading(page, 'Old Prescriptions');
-  await button(page, 'Use this prescription').click();
-  await heading(page, 'Upload Prescription');
-  await button(page, 'SELECT PATIENT').click();
-  await heading(page, 'Patients');
+  await toPatientsWithOldPrescription(page);
   await button(page, 'SELECT DELIVERY ADDRESS').click();
   await heading(page, 'Addresses');
   await button(page, 'REVIEW ORDER').click();

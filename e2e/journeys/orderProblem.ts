@@ -2,7 +2,14 @@
 // the medicine that cannot be delivered; "Remove & Continue" places the order without it.
 import type { Page } from 'playwright-core';
 
-import { arriveAsGuest, button, heading, signInAsDemoCustomer, visible } from '../steps';
+import {
+  arriveAsGuest,
+  button,
+  heading,
+  signInAsDemoCustomer,
+  toPatientsWithOldPrescription,
+  visible,
+} from '../steps';
 import type { ControlReply, JourneyContext } from '../types';
 
 export const name = 'orderProblem';
@@ -14,16 +21,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await signInAsDemoCustomer(page);
 
   // The demo customer's cart, old prescription, default patient and default address.
-  await page.getByRole('button', { name: 'Cart, 2 items' }).click();
-  await heading(page, 'Cart');
-  await button(page, 'UPLOAD PRESCRIPTION').click();
-  await heading(page, 'Upload Prescription');
-  await button(page, 'Prescriptions').click();
-  await heading(page, 'Old Prescriptions');
-  await button(page, 'Use this prescription').click();
-  await heading(page, 'Upload Prescription');
-  await button(page, 'SELECT PATIENT').click();
-  await heading(page, 'Patients');
+  await toPatientsWithOldPrescription(page);
   await page.getByRole('radio', { name: 'Order for Kamala Verma', checked: true }).waitFor();
   await button(page, 'SELECT DELIVERY ADDRESS').click();
   await heading(page, 'Addresses');
