@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
@@ -12,6 +11,7 @@ import { useSessionGlobal } from '../session/SessionGlobals';
 import { SignInGuard, type GuardedTarget } from './SignInGuard';
 import { tabScreenFor } from './tabScreens';
 import type { DashboardTabParamList } from './types';
+import { Ionicons } from '../components/icons';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
 

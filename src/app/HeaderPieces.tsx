@@ -1,7 +1,5 @@
 // The pieces of the stack header: search icon, cart button with its badge, the logo and the
 // device's location lines on Dashboard.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +10,7 @@ import { Text } from '../components/Text';
 import { useSessionGlobal } from '../session/SessionGlobals';
 import { useCartCount } from '../webservice/cartCount';
 import { SignInGuard } from './SignInGuard';
+import { Ionicons, MaterialCommunityIcons } from '../components/icons';
 
 type Nav = NavigationProp<ParamListBase>;
 

@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
-
+import type { ScreenLoader } from './lazyScreen';
 import type { RootRouteName } from './types';
 
-// Screens receive their own typed props; the stack hands every screen the same shape.
-export type ScreenMap = Partial<Record<RootRouteName, ComponentType<any>>>;
+// Each area names the module of every route it draws; the stack loads it when first opened.
+export type ScreenMap = Partial<Record<RootRouteName, ScreenLoader>>;

@@ -1,6 +1,5 @@
 // Keeps the global isConnected and, while the device is offline, shows the "No Connection"
 // page above the screen's own content.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { connectivity } from '../platform/connectivity';
 import { set } from '../session/SessionGlobals';
 import { isOnlineConnection } from '../webservice/internet';
 import { Text } from './Text';
+import { MaterialCommunityIcons } from './icons';
 
 interface Props {
   /** Called after every check that finds the device connected. */

@@ -1,8 +1,6 @@
 // The add button of a list screen: with an empty list the picture, the screen's question and
 // the button stand in the middle of the screen; with rows only the button stands at the top,
 // above the list.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +8,7 @@ import { getDeviceHeight, getDeviceWidth, moderateScale } from '../common/sizes'
 import { COLORS, FONTFAMILY, FONTSIZE } from '../common/styles';
 import { AppButton } from './AppButton';
 import { Text } from './Text';
+import { MaterialCommunityIcons, MaterialIcons } from './icons';
 
 type Glyph = keyof typeof MaterialIcons.glyphMap;
 

@@ -2,7 +2,6 @@
 // the field has the focus or holds text, at the same size), a thin underline, an optional
 // visibility toggle for passwords, and the focus chain (submitting a field moves on to the
 // next one, or runs the form's check on the last).
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   forwardRef,
   useImperativeHandle,
@@ -16,6 +15,7 @@ import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { getDeviceWidth, moderateScale } from '../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE, LEBALPEDDING } from '../common/styles';
 import { Text, TextInput } from './Text';
+import { MaterialIcons } from './icons';
 
 export interface FormTextFieldHandle {
   focus(): void;

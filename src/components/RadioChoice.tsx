@@ -1,13 +1,13 @@
 // The selection glyph of the order and care screens: a filled tick when chosen, an empty
 // circle otherwise. Only the glyph is touchable; a choice's label stands beside it as plain
 // text, so the glyph carries the label for screen readers.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { looseEquals, type Loose } from '../common/loose';
 import { getDeviceWidth, moderateScale } from '../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../common/styles';
 import { Text } from './Text';
+import { MaterialCommunityIcons } from './icons';
 
 /** Where a choice stands decides its size: forms, list rows, the reminder screens. */
 export const RADIO_SIZE = {

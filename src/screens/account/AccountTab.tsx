@@ -1,6 +1,4 @@
 // The fifth tab: the customer's header, the menu to every account screen, and "Log Out".
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   useNavigation,
   useRoute,
@@ -24,6 +22,7 @@ import { useSessionGlobal } from '../../session/SessionGlobals';
 import { SignOutSequence } from '../../session/SignOutSequence';
 import { styles } from './AccountTab.styles';
 import { openAccountHeader, useProfileHeader } from './profileHeader';
+import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
 

@@ -1,6 +1,5 @@
 // A signed-in customer sets a new password by giving the current one. The session and the
 // stored record stay as they are; no password is ever written to the phone.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { isEmpty, runChain, type ValidationChain } from '../../components/Valida
 import { useChange } from '../../webservice/hooks';
 import { changePassword, rowMessage } from '../../webservice/signin';
 import { styles } from './ChangePassword.styles';
+import { MaterialCommunityIcons } from '../../components/icons';
 
 const passwordField = {
   secure: true,

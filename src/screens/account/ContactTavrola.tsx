@@ -1,7 +1,5 @@
 // How a customer reaches the pharmacy: the hours, two numbers to call, an address to write
 // to, the social pages, and a message sent to the server.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -33,6 +31,7 @@ import { userId } from '../../webservice/identity';
 import { isOnline, type Outcome } from '../../webservice/request';
 import { mailLink, telLink } from './contactLinks';
 import { styles } from './ContactTavrola.styles';
+import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 
 type SocialGlyph = 'logo-facebook' | 'logo-instagram' | 'logo-twitter' | 'logo-linkedin';
 

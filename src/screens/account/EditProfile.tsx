@@ -1,6 +1,5 @@
 // The signed-in customer's profile as the server holds it: the names and the photo can be
 // changed, the mobile number and the e-mail address only shown.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
@@ -34,6 +33,7 @@ import type { Outcome } from '../../webservice/request';
 import { logError } from '../../common/logError';
 import { styles } from './EditProfile.styles';
 import { applySavedProfile } from './savedProfile';
+import { MaterialCommunityIcons } from '../../components/icons';
 
 const nameField = { autoCapitalize: 'words', autoCorrect: false } as const;
 

@@ -1,6 +1,5 @@
 // The questions of one FAQ category, each answer folded under its question, and a way to
 // write to the pharmacy.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { accountKeys, listFaqs, type FaqEntry } from '../../webservice/account';
 import { useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
 import { styles } from './faq.styles';
+import { MaterialCommunityIcons } from '../../components/icons';
 
 const PLACEHOLDER: FaqEntry[] = [
   { title: 'No FAQs Found', description: 'There are no FAQs available in this Category' },

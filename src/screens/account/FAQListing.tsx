@@ -1,5 +1,4 @@
 // The FAQ categories; a row opens that category's questions.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLayoutEffect } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { accountKeys, listFaqCategories, type FaqCategory } from '../../webservi
 import { useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
 import { styles } from './faq.styles';
+import { MaterialCommunityIcons } from '../../components/icons';
 
 export function FAQListing({ navigation, route }: RootScreenProps<'FAQListing'>) {
   const categories = useLoad(accountKeys.faqCategories(userId()), listFaqCategories);

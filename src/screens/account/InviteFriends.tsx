@@ -1,7 +1,5 @@
 // The signed-in user's referral code: a tap copies it, SHARE hands the invitation to the
 // phone's share sheet. Nothing is sent to the server.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,6 +14,7 @@ import { Text } from '../../components/Text';
 import { clipboard } from '../../platform/clipboard';
 import { shareSheet } from '../../platform/share';
 import { useSessionGlobal, type GlobalValue } from '../../session/SessionGlobals';
+import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 
 const filled = (value: GlobalValue | undefined): string =>
   value === undefined || value === null ? '' : String(value);

@@ -1,6 +1,5 @@
 // The legal menu: the three policy pages and the FAQ, the same four rows for everyone.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { CartBadgeRules, WsGetcart } from '../../components/CartBadgeRefresh';
 import { useFocusRefresh } from '../../components/FocusRefresh';
 import { Text } from '../../components/Text';
 import { styles } from './faq.styles';
+import { MaterialCommunityIcons } from '../../components/icons';
 
 type Glyph = 'file-pdf' | 'help-circle';
 

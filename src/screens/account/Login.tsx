@@ -1,6 +1,5 @@
 // Sign-in with a mobile number and password, or with Facebook or Google. A signed-in account
 // lands on a fresh dashboard; an account whose number is not verified yet goes on to OTP.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
@@ -31,6 +30,7 @@ import { passwordSignIn } from '../../webservice/signin';
 import { facebookButton, googleButton, styles } from './Login.styles';
 import { completeSignIn, firstRecord, readFcmToken } from './signIn';
 import { configureGoogleSignIn, useProviderSignIn } from './useProviderSignIn';
+import { MaterialCommunityIcons } from '../../components/icons';
 
 export function Login({ navigation, route }: RootScreenProps<'Login'>) {
   const [MobileNumber, setMobileNumber] = useState('');

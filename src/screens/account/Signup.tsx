@@ -1,7 +1,6 @@
 // Creates an account: names, mobile number, e-mail, password, an optional referral code and
 // photo, and the sign-up terms. After a provider sign-in that found no account the form comes
 // prefilled. A created account goes on to OTP to verify its number.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -39,6 +38,7 @@ import { SignupFields, type SignupValues } from './SignupFields';
 import { getdata, type PrefillOutcome } from './signupPrefill';
 import { styles } from './Signup.styles';
 import { SignupTermsModal } from './SignupTermsModal';
+import { MaterialCommunityIcons } from '../../components/icons';
 
 type Params = RootScreenProps<'Signup'>['route']['params'];
 

@@ -1,6 +1,5 @@
 // The sign-up picture: the placeholder, the provider's or the picked picture, or the
 // provider's initials when there is no picture; the edit icon opens the photo chooser.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, View } from 'react-native';
 
 import { moderateScale } from '../../common/sizes';
@@ -8,6 +7,7 @@ import { COLORS, FONTSIZE } from '../../common/styles';
 import { Text } from '../../components/Text';
 import { useSessionGlobal } from '../../session/SessionGlobals';
 import { styles } from './Signup.styles';
+import { MaterialCommunityIcons } from '../../components/icons';
 
 interface Props {
   ImageSource: string | null;

@@ -1,40 +1,28 @@
-// The routes this area's screens draw; the stack takes every other route's body from elsewhere.
+// The routes this area's screens draw, each loaded when first opened; the stack takes every
+// other route's body from elsewhere.
 import type { ScreenMap } from '../../app/screenMap';
 import type { TabMap } from '../../app/tabScreens';
-import { AccountTab } from './AccountTab';
-import { ChangePassword } from './ChangePassword';
-import { ContactTavrola } from './ContactTavrola';
-import { EditProfile } from './EditProfile';
-import { FAQDetail } from './FAQDetail';
-import { FAQListing } from './FAQListing';
-import { ForgotPassword } from './ForgotPassword';
-import { InviteFriends } from './InviteFriends';
-import { Legal } from './Legal';
-import { Login } from './Login';
-import { Payments } from './MyPayments';
-import { OTP } from './OTP';
-import { Conditions, PrivacyPolicy, ReturnAndRefundPolicy } from './PolicyPages';
-import { Signup } from './Signup';
-import { WhyGenerics } from './WhyGenerics';
 
 export const accountScreens: ScreenMap = {
-  Login,
-  OTP,
-  Signup,
-  ForgotPassword,
-  ChangePassword,
-  EditProfile,
-  Payments,
-  FAQListing,
-  FAQDetail,
-  Legal,
-  PrivacyPolicy,
-  Conditions,
-  ReturnAndRefundPolicy,
-  WhyGenerics,
-  ContactTavrola,
-  InviteFriends,
+  Login: () => import('./Login').then((m) => m.Login),
+  OTP: () => import('./OTP').then((m) => m.OTP),
+  Signup: () => import('./Signup').then((m) => m.Signup),
+  ForgotPassword: () => import('./ForgotPassword').then((m) => m.ForgotPassword),
+  ChangePassword: () => import('./ChangePassword').then((m) => m.ChangePassword),
+  EditProfile: () => import('./EditProfile').then((m) => m.EditProfile),
+  Payments: () => import('./MyPayments').then((m) => m.Payments),
+  FAQListing: () => import('./FAQListing').then((m) => m.FAQListing),
+  FAQDetail: () => import('./FAQDetail').then((m) => m.FAQDetail),
+  Legal: () => import('./Legal').then((m) => m.Legal),
+  PrivacyPolicy: () => import('./PolicyPages').then((m) => m.PrivacyPolicy),
+  Conditions: () => import('./PolicyPages').then((m) => m.Conditions),
+  ReturnAndRefundPolicy: () => import('./PolicyPages').then((m) => m.ReturnAndRefundPolicy),
+  WhyGenerics: () => import('./WhyGenerics').then((m) => m.WhyGenerics),
+  ContactTavrola: () => import('./ContactTavrola').then((m) => m.ContactTavrola),
+  InviteFriends: () => import('./InviteFriends').then((m) => m.InviteFriends),
 };
 
 /** The tabs this area draws. */
-export const accountTabs: TabMap = { Account: AccountTab };
+export const accountTabs: TabMap = {
+  Account: () => import('./AccountTab').then((m) => m.AccountTab),
+};

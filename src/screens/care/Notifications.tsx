@@ -1,6 +1,5 @@
 // The Notifications tab: the notices the pharmacy keeps for the user; one about an order opens
 // that order. Coming to the front clears the tab's badge.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
@@ -25,6 +24,7 @@ import { userId } from '../../webservice/identity';
 import { careStyles } from './care.styles';
 import { useAcceptedRows } from './useAcceptedRows';
 import { noticeStyles as styles } from './Notifications.styles';
+import { MaterialIcons } from '../../components/icons';
 
 /** A notice names an order unless its orderid is 0, "0", '' or null. */
 export function namesOrder(orderid: unknown): boolean {

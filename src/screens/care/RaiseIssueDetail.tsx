@@ -1,6 +1,5 @@
 // A sample interval chooser with fixed content: one of four intervals is chosen at a time,
 // nothing is kept or sent, and the bottom band leads back to the dashboard.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { RADIO_SIZE, RadioChoice } from '../../components/RadioChoice';
 import { Text } from '../../components/Text';
 import { careStyles } from './care.styles';
+import { MaterialCommunityIcons } from '../../components/icons';
 
 const INTERVALS = [
   'One Time Order',

@@ -1,5 +1,4 @@
 // A sample refill page with fixed content; its one live control opens the interval change.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { AppButton } from '../../components/AppButton';
 import { Text } from '../../components/Text';
 import { get } from '../../session/SessionGlobals';
 import { careStyles } from './care.styles';
+import { MaterialIcons } from '../../components/icons';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -1,7 +1,5 @@
 // One reminder of the list: the medicine with its edit and delete icons, then a line for each
 // slot that is on and has a time, with today's state of its dose.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, View } from 'react-native';
 
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
@@ -11,6 +9,7 @@ import { Text } from '../../components/Text';
 import type { ReminderRecord } from '../../webservice/care';
 import { careStyles } from './care.styles';
 import { doseState, showsSlot, SLOTS } from './reminderSlots';
+import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 
 interface Props {
   row: ReminderRecord;

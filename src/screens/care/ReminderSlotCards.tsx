@@ -1,7 +1,5 @@
 // The form's two cards per slot: the switch under "Remind Me In", and under "Reminder Time"
 // the collapsible card with the time picker and the food choice of a slot that is on.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -12,6 +10,7 @@ import { Text } from '../../components/Text';
 import { TimePicker } from '../../platform/datePicker';
 import { styles } from './AddReminder.styles';
 import { isSwitchedOn, type Slot } from './reminderSlots';
+import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 
 export interface SlotForm {
   /** true or false once touched; until then the value the server sent. */

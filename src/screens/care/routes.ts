@@ -1,24 +1,21 @@
-// The routes this area's screens draw; the stack takes every other route's body from elsewhere.
+// The routes this area's screens draw, each loaded when first opened; the stack takes every
+// other route's body from elsewhere.
 import type { ScreenMap } from '../../app/screenMap';
 import type { TabMap } from '../../app/tabScreens';
-import { AddReminder } from './AddReminder';
-import { ManageRefills } from './ManageRefills';
-import { Notifications } from './Notifications';
-import { RaiseIssueDetail } from './RaiseIssueDetail';
-import { Refills } from './Refills';
-import { RefillPopup } from './RefillPopup';
-import { RefillsDetail } from './RefillsDetail';
-import { Reminders } from './Reminders';
 
 export const careScreens: ScreenMap = {
-  AddReminder,
-  Reminders,
-  Refills,
-  ManageRefills,
-  RefillPopup,
-  RefillsDetail,
-  RaiseIssueDetail,
+  AddReminder: () => import('./AddReminder').then((m) => m.AddReminder),
+  Reminders: () => import('./Reminders').then((m) => m.Reminders),
+  Refills: () => import('./Refills').then((m) => m.Refills),
+  ManageRefills: () => import('./ManageRefills').then((m) => m.ManageRefills),
+  RefillPopup: () => import('./RefillPopup').then((m) => m.RefillPopup),
+  RefillsDetail: () => import('./RefillsDetail').then((m) => m.RefillsDetail),
+  RaiseIssueDetail: () => import('./RaiseIssueDetail').then((m) => m.RaiseIssueDetail),
 };
 
 /** The tabs this area draws. */
-export const careTabs: TabMap = { Refills, Notifications, Reminders };
+export const careTabs: TabMap = {
+  Refills: () => import('./Refills').then((m) => m.Refills),
+  Notifications: () => import('./Notifications').then((m) => m.Notifications),
+  Reminders: () => import('./Reminders').then((m) => m.Reminders),
+};

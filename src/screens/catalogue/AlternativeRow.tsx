@@ -1,12 +1,12 @@
 // One alternative on the detail screen: its name, pack and price difference per unit, and
 // its prices. Dearer or equal shows red with the up arrow, cheaper green with the down arrow.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { Text } from '../../components/Text';
 import type { MedicineRecord } from './types';
+import { MaterialCommunityIcons } from '../../components/icons';
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 

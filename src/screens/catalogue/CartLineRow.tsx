@@ -1,7 +1,6 @@
 // One line of the cart: the price-to-confirm band when the row stands at its position, the
 // medicine with its delete icon, the price, the quantity box with minus and plus, and the
 // line's amounts.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
@@ -11,6 +10,7 @@ import { isEditable } from './cartTotals';
 import { MedicineTypeIcon } from './MedicineTypeIcon';
 import { lineAmount, unitCount } from './money';
 import type { CartLine } from './types';
+import { MaterialCommunityIcons } from '../../components/icons';
 
 export const PRICE_BAND = 'Following medicines Price needs to be confirmed.';
 

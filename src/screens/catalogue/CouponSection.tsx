@@ -1,11 +1,11 @@
 // The coupon field with its Apply control, or the applied coupon with its remove icon.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { Text, TextInput } from '../../components/Text';
 import type { CouponState } from './useCoupon';
+import { MaterialCommunityIcons } from '../../components/icons';
 
 export const COUPON_MAX_LENGTH = 22;
 

@@ -2,7 +2,7 @@
 // tells why the medicine cannot be bought. Which one is decided by buyRules; this draws it.
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '../../components/Dropdown';
 
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';

@@ -1,6 +1,5 @@
 // MedicineDetail: one medicine with its buy control and its alternatives (other medicines of
 // the same composition), and a bar that counts the cart's lines and opens the cart.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -39,6 +38,7 @@ import type { MedicineRecord } from './types';
 import { isGuest, useBuyNow } from './useBuyNow';
 import { useCartParam } from './useCartParam';
 import { useDetailCart } from './useDetailCart';
+import { MaterialCommunityIcons } from '../../components/icons';
 
 /** "0 Item In Cart", "1 Item In Cart", "2 Items In Cart". */
 export function itemsInCartText(count: number): string {

@@ -1,10 +1,10 @@
 // The picture of a medicine's form. The form names are compared exactly, as the server
 // writes them; any other form shows the prescription sign.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS } from '../../common/styles';
+import { MaterialCommunityIcons } from '../../components/icons';
 
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
 

@@ -1,5 +1,4 @@
 // The card that offers to ask the pharmacy for a medicine the list did not find.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { SCREENS } from '../../common/screens';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE, SHADOWCOLORS } from '../../common/styles';
 import { Text } from '../../components/Text';
+import { MaterialCommunityIcons } from '../../components/icons';
 
 /** The search's first line: the text as typed, in double quotation marks. */
 export function searchNotFoundLine(text: string): string {

@@ -1,7 +1,6 @@
 // Search: the medicine finder. The empty text lists the cart's medicines; from three
 // characters on every keystroke asks the server again. What a row shows and where it leads
 // depends on the mode the screen was opened in (`ChangeScreen`).
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { TextInput } from '../../components/Text';
 import { RequestMedicineCard, searchNotFoundLine } from './RequestMedicineCard';
 import { styles } from './Search.styles';
 import { useMedicineList } from './useMedicineList';
+import { Ionicons } from '../../components/icons';
 
 export const TYPING_HINT = 'Enter 3 Characters to see Suggestions';
 

@@ -1,13 +1,10 @@
-// The routes this area's screens draw; the stack takes every other route's body from elsewhere.
+// The routes this area's screens draw, each loaded when first opened; the stack takes every
+// other route's body from elsewhere.
 import type { ScreenMap } from '../../app/screenMap';
-import { Cart } from './Cart';
-import { MedicineDetail } from './MedicineDetail';
-import { Schemes } from './Schemes';
-import { Search } from './Search';
 
 export const catalogueScreens: ScreenMap = {
-  Search,
-  Schemes,
-  MedicineDetail,
-  Cart,
+  Search: () => import('./Search').then((m) => m.Search),
+  Schemes: () => import('./Schemes').then((m) => m.Schemes),
+  MedicineDetail: () => import('./MedicineDetail').then((m) => m.MedicineDetail),
+  Cart: () => import('./Cart').then((m) => m.Cart),
 };

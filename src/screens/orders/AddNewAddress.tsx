@@ -1,7 +1,6 @@
 // Adds a delivery address or edits one. A save makes the saved address the order's
 // (`appidnew`), reloads the list that opened the form, and either comes back to it or goes on
 // to the review.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -39,6 +38,7 @@ import { ADDRESS_TYPE_CHOICES, YES_NO_CHOICES } from './AddressRecord';
 import { styles } from './AddNewAddress.styles';
 import { formStyles } from './formStyles';
 import { text, useOnMount } from './orderSession';
+import { MaterialIcons } from '../../components/icons';
 
 /** A number kept as text in the form, sent as the number it reads as (1 when unreadable). */
 const asChoice = (value: unknown, fallback: number) => {

@@ -1,10 +1,10 @@
 // The bar under an address or patient row: "EDIT" and "DELETE", half the width each.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { Text } from '../../components/Text';
+import { MaterialIcons } from '../../components/icons';
 
 interface Props {
   onEdit: () => void;

@@ -1,7 +1,7 @@
 // A drop-down with the look of the form's text fields: the label above, the value on an
 // underline, five values visible at a time. A value outside the list (a new patient's
 // "MySelf") still shows as the field's text.
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '../../components/Dropdown';
 import { StyleSheet, View } from 'react-native';
 
 import { getDeviceWidth, moderateScale } from '../../common/sizes';

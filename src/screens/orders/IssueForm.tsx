@@ -1,7 +1,6 @@
 // The two forms after an order: cancelling or returning it with a reason (`CancelOrder`), and
 // reporting any other issue with it (`RaiseIssue`). Both take an optional photo and the
 // customer's details, and end on the Dashboard once the server took the report.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
@@ -40,6 +39,7 @@ import type { WireNumber } from '../../webservice/types';
 import { styles } from './IssueForm.styles';
 import type { IssueReason } from './OrderDetailData';
 import { shown } from './orderFollowShared';
+import { MaterialIcons } from '../../components/icons';
 
 /** Every issue report that is not a cancellation or a return goes under this reason. */
 export const OTHER_ISSUE_ID = 1008;

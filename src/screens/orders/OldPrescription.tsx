@@ -1,6 +1,5 @@
 // The prescriptions of earlier orders: looked at from the Account tab, or taken into the
 // order being prepared from the upload screen.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
@@ -24,6 +23,7 @@ import {
 } from '../../webservice/prescriptions';
 import { styles } from './OldPrescription.styles';
 import { useOnMount } from './orderSession';
+import { MaterialIcons } from '../../components/icons';
 
 export function OldPrescription({ navigation, route }: RootScreenProps<'OldPrescription'>) {
   const { fromaccount } = route.params ?? {};

@@ -1,7 +1,5 @@
 // The page after an order was placed, paid online or confirmed for cash on delivery. Its
 // openers replace their own route with it, so back never returns to the form behind it.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -27,6 +25,7 @@ import { useCopyOrder } from './CopyOrderHelper';
 import { styles } from './OrderConfimation.styles';
 import type { OrderRecord } from './OrderRecord';
 import { text, useOnMount } from './orderSession';
+import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 
 const PHARMACIST_NOTE =
   'Once our pharmacist verifies your order with the prescription, you will be notified for Payment. Normally it takes up to 4 working hours';

@@ -1,6 +1,5 @@
 // Three routes that show fixed content and send nothing: the delivery preferences, the
 // delivery history and the tracking page of a sample docket.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { AppButton } from '../../components/AppButton';
 import { RADIO_SIZE, RadioChoice } from '../../components/RadioChoice';
 import { Text } from '../../components/Text';
 import { WebPage } from '../../platform/webview';
+import { MaterialCommunityIcons } from '../../components/icons';
 
 const INTERVALS = [
   { flag: 'onetime', text: 'One Time Order' },

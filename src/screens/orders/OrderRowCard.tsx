@@ -1,6 +1,5 @@
 // One order of the list: who it is for and what it costs, its number and dates, its status,
 // and the row's buttons (copy, track, pay or details; or only the refill in refill-pick mode).
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, View } from 'react-native';
 
 import { GetCurrentDateOnlyUKFormat } from '../../common/dates';
@@ -10,6 +9,7 @@ import { Text } from '../../components/Text';
 import { styles } from './MyOrder.styles';
 import { shown, trackingAddress } from './orderFollowShared';
 import type { OrderRecord } from './OrderRecord';
+import { MaterialIcons } from '../../components/icons';
 
 interface Props {
   order: OrderRecord;

@@ -1,6 +1,5 @@
 // The prescriptions of the order being prepared: photographed, picked from the gallery, or
 // taken again from an earlier order. Each picture is uploaded as soon as it is picked.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
@@ -36,6 +35,7 @@ import { useOnMount } from './orderSession';
 import { styles } from './Prescription.styles';
 import { isAddTile, tilesOf, type PrescriptionRecord } from './PrescriptionRecord';
 import { PrescriptionTile } from './PrescriptionTile';
+import { MaterialIcons } from '../../components/icons';
 
 type Glyph = keyof typeof MaterialIcons.glyphMap;
 

@@ -1,11 +1,11 @@
 // One tile of the upload screen: a prescription's picture with its remove glyph, or the add
 // tile that opens the picker's chooser.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { isAddTile, type PrescriptionRecord } from './PrescriptionRecord';
+import { MaterialIcons } from '../../components/icons';
 
 interface Props {
   tile: PrescriptionRecord;

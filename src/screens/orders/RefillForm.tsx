@@ -1,5 +1,4 @@
 // The refill form of an order's detail page: an interval in days, or the next delivery date.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, View } from 'react-native';
 
 import { moderateScale } from '../../common/sizes';
@@ -8,6 +7,7 @@ import { Text } from '../../components/Text';
 import { styles } from './OrderDetail.styles';
 import { FormDropdown } from './FormDropdown';
 import { RefillIntervalChoices } from './RefillRecord';
+import { MaterialCommunityIcons } from '../../components/icons';
 
 interface Props {
   Rifillinterval: string;

@@ -1,35 +1,22 @@
-// The routes this area's screens draw; the stack takes every other route's body from elsewhere.
+// The routes this area's screens draw, each loaded when first opened; the stack takes every
+// other route's body from elsewhere.
 import type { ScreenMap } from '../../app/screenMap';
-import { AddNewAddress } from './AddNewAddress';
-import { AddPatient } from './AddPatient';
-import { MyPatientList } from './MyPatientList';
-import { OldPrescription } from './OldPrescription';
-import { OrderConfimation } from './OrderConfimation';
-import { Prescription } from './Prescription';
-import { ReviewOrder } from './ReviewOrder';
-import { SelectAddress } from './SelectAddress';
-import { CancelOrder } from './CancelOrder';
-import { CODOTP } from './CODOTP';
-import { MyOrder } from './MyOrder';
-import { OrderDetail } from './OrderDetail';
-import { DeliveryPrefrences, OrderHistory, TrackOrder } from './OrderPlaceholders';
-import { RaiseIssue } from './RaiseIssue';
 
 export const ordersScreens: ScreenMap = {
-  SelectAddress,
-  AddNewAddress,
-  MyPatientList,
-  AddPatient,
-  Prescription,
-  OldPrescription,
-  ReviewOrder,
-  OrderConfimation,
-  MyOrder,
-  OrderDetail,
-  CODOTP,
-  CancelOrder,
-  RaiseIssue,
-  DeliveryPrefrences,
-  OrderHistory,
-  TrackOrder,
+  SelectAddress: () => import('./SelectAddress').then((m) => m.SelectAddress),
+  AddNewAddress: () => import('./AddNewAddress').then((m) => m.AddNewAddress),
+  MyPatientList: () => import('./MyPatientList').then((m) => m.MyPatientList),
+  AddPatient: () => import('./AddPatient').then((m) => m.AddPatient),
+  Prescription: () => import('./Prescription').then((m) => m.Prescription),
+  OldPrescription: () => import('./OldPrescription').then((m) => m.OldPrescription),
+  ReviewOrder: () => import('./ReviewOrder').then((m) => m.ReviewOrder),
+  OrderConfimation: () => import('./OrderConfimation').then((m) => m.OrderConfimation),
+  MyOrder: () => import('./MyOrder').then((m) => m.MyOrder),
+  OrderDetail: () => import('./OrderDetail').then((m) => m.OrderDetail),
+  CODOTP: () => import('./CODOTP').then((m) => m.CODOTP),
+  CancelOrder: () => import('./CancelOrder').then((m) => m.CancelOrder),
+  RaiseIssue: () => import('./RaiseIssue').then((m) => m.RaiseIssue),
+  DeliveryPrefrences: () => import('./OrderPlaceholders').then((m) => m.DeliveryPrefrences),
+  OrderHistory: () => import('./OrderPlaceholders').then((m) => m.OrderHistory),
+  TrackOrder: () => import('./OrderPlaceholders').then((m) => m.TrackOrder),
 };

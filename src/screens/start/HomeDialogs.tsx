@@ -1,8 +1,6 @@
 // The three dialogs over the home tab: the update dialog, the offers pop-up and
 // the "Pay Now" dialog after an approved-order push. Each is a full-screen overlay that the
 // Android back key closes.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useEffectEvent } from 'react';
 import { Image, Modal, Platform, Pressable, View } from 'react-native';
 
@@ -13,6 +11,7 @@ import { Text } from '../../components/Text';
 import { onHardwareBack } from '../../platform/backKey';
 import type { ApprovedOrderPush } from '../../session/pushMessages';
 import { dialogStyles as styles } from './HomeDialogs.styles';
+import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 
 /** While a dialog shows, the back key closes it and goes no further. */
 function useCloseOnBack(visible: boolean, close: () => void): void {

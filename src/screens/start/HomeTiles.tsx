@@ -1,6 +1,4 @@
 // The search band at the top of the home tab and the six tiles below the banners.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
@@ -10,6 +8,7 @@ import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { Text } from '../../components/Text';
 import { styles } from './Home.styles';
+import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 
 type Nav = NavigationProp<ParamListBase>;
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;

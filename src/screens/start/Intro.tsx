@@ -1,6 +1,5 @@
 // Four picture slides shown on the first run. Leaving by "Skip" or "HOME" remembers that the
 // intro was seen; leaving by the back key (the exit prompt) does not.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -22,6 +21,7 @@ import { hideSplash } from '../../platform/splash';
 import { storage } from '../../platform/storage';
 import { StoredKeys } from '../../session/storedKeys';
 import { styles } from './Intro.styles';
+import { Ionicons } from '../../components/icons';
 
 const SLIDES: readonly { key: string; picture: ImageSourcePropType }[] = [
   { key: 'intro1', picture: require('../../../assets/images/intro1.png') },

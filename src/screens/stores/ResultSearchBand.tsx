@@ -1,7 +1,5 @@
 // The green band of the result mock-ups: a white bar with the search glyph and its content,
 // and at its right a sample place under a location pin.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -9,6 +7,7 @@ import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { Text } from '../../components/Text';
 import { styles } from './results.styles';
+import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 
 export const SAMPLE_PLACE = 'Andheri West';
 

@@ -3,7 +3,7 @@
 // chosen serves every row and goes nowhere else.
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '../../components/Dropdown';
 
 import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';

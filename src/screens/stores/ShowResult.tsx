@@ -1,7 +1,5 @@
 // ShowResult: a sample of a longer result list, the request card and a cart bar that always
 // reads "0 Itmes In cart".
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, View } from 'react-native';
 
@@ -16,6 +14,7 @@ import { RequestMedicineCard } from '../catalogue/RequestMedicineCard';
 import { OfferPictures } from './offerPictures';
 import { ResultSearchBand } from './ResultSearchBand';
 import { styles } from './results.styles';
+import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 
 const SAMPLE_RESULTS = [
   { madicinename: 'Metacin 500 Tablet', price: '₹28', pack: '10 Units' },

@@ -1,5 +1,4 @@
 // One store: name, address, the call and chat lines, and the directions strip.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, View } from 'react-native';
 
 import { moderateScale } from '../../common/sizes';
@@ -9,6 +8,7 @@ import { openExternal } from '../../platform/links';
 import type { StoreRecord } from '../../webservice/stores';
 import { styles } from './Store.styles';
 import { addressBlock, callLink, directionsLink, text, whatsappLink } from './storeLinks';
+import { MaterialIcons } from '../../components/icons';
 
 function open(link: string | null): void {
   if (link !== null) void openExternal(link);

@@ -1,7 +1,6 @@
 // The green bar over the store list: a Places search field whose suggestions float over the
 // cards, the "Current location" row (places near the device), and the my-location button.
 // Picking a suggestion fetches its details and hands their coordinates to GetStores.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
@@ -20,6 +19,7 @@ import {
 } from '../../webservice/places';
 import type { StorePoint } from '../../webservice/stores';
 import { styles } from './StoreSearchHeader.styles';
+import { MaterialIcons } from '../../components/icons';
 
 export const CURRENT_LOCATION = 'Current location';
 

@@ -1,17 +1,12 @@
-// The routes this area's screens draw; the stack takes every other route's body from elsewhere.
+// The routes this area's screens draw, each loaded when first opened; the stack takes every
+// other route's body from elsewhere.
 import type { ScreenMap } from '../../app/screenMap';
-import { OffersDetails } from './OffersDetails';
-import { OffersListing } from './OffersListing';
-import { SearchResult } from './SearchResult';
-import { ShowAllvarients } from './ShowAllvarients';
-import { ShowResult } from './ShowResult';
-import { Store } from './Store';
 
 export const storesScreens: ScreenMap = {
-  Store,
-  OffersListing,
-  OffersDetails,
-  SearchResult,
-  ShowResult,
-  ShowAllvarients,
+  Store: () => import('./Store').then((m) => m.Store),
+  OffersListing: () => import('./OffersListing').then((m) => m.OffersListing),
+  OffersDetails: () => import('./OffersDetails').then((m) => m.OffersDetails),
+  SearchResult: () => import('./SearchResult').then((m) => m.SearchResult),
+  ShowResult: () => import('./ShowResult').then((m) => m.ShowResult),
+  ShowAllvarients: () => import('./ShowAllvarients').then((m) => m.ShowAllvarients),
 };

@@ -1,0 +1,43 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { EmptyScreen } from '../screens/Placeholder';
+
+// A screen's module, fetched when the screen is first drawn.
+export type ScreenLoader = () => Promise<ComponentType<any>>;
+
+/**
+ * A screen whose code loads when it is first opened, so start-up evaluates only the frame and
+ * the first screen (the browser build also fetches it as a chunk of its own). Until it is
+ * there the route draws the plain screen background.
+ */
+export function lazyScreen(load: ScreenLoader): ComponentType<any> {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<EmptyScreen />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+/**
+ * The lazy screens of a table of loaders, each made once so a second visit draws at once;
+ * a name without a loader draws an empty body.
+ */
+export function lazyScreens<Name extends string>(
+  loaders: Partial<Record<Name, ScreenLoader>>,
+): (name: Name) => ComponentType<any> {
+  const made = new Map<Name, ComponentType<any>>();
+  return (name) => {
+    const load = loaders[name];
+    if (!load) return EmptyScreen;
+    let screen = made.get(name);
+    if (!screen) {
+      screen = lazyScreen(load);
+      made.set(name, screen);
+    }
+    return screen;
+  };
+}
