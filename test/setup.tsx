@@ -5,6 +5,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 
 import type { CustomerAccount } from '../devserver/types';
 import { App } from '../src/app/App';
+import { SCREEN_LOADING } from '../src/app/lazyScreen';
 import { navigationRef } from '../src/app/navigationRef';
 import type { RootStackParamList } from '../src/app/types';
 import { set } from '../src/session/SessionGlobals';
@@ -51,9 +52,12 @@ export function stackRouteNames(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
-/** Waits until the stack has settled on the route (cards slide in). */
+/** Waits until the stack has settled on the route (cards slide in) and its screen is drawn. */
 export async function waitForRoute(name: string): Promise<void> {
-  await waitFor(() => expect(currentRouteName()).toBe(name));
+  await waitFor(() => {
+    expect(currentRouteName()).toBe(name);
+    expect(screen.queryByTestId(SCREEN_LOADING)).toBeNull();
+  });
 }
 
 /** Lets pending replies and store writes finish. */

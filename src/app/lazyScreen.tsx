@@ -2,6 +2,9 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { EmptyScreen } from '../screens/Placeholder';
 
+/** The test id of a screen whose code is still on its way. */
+export const SCREEN_LOADING = 'screen-loading';
+
 // A screen's module, fetched when the screen is first drawn.
 export type ScreenLoader = () => Promise<ComponentType<any>>;
 
@@ -14,7 +17,7 @@ export function lazyScreen(load: ScreenLoader): ComponentType<any> {
   const Screen = lazy(() => load().then((component) => ({ default: component })));
   function LazyScreen(props: object) {
     return (
-      <Suspense fallback={<EmptyScreen />}>
+      <Suspense fallback={<EmptyScreen testID={SCREEN_LOADING} />}>
         <Screen {...props} />
       </Suspense>
     );

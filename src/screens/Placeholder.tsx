@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../common/styles';
 
 /** The body of a route whose screen is not built yet. */
-export function EmptyScreen() {
-  return <View style={styles.fill} />;
+export function EmptyScreen({ testID }: { testID?: string }) {
+  return <View testID={testID} style={styles.fill} />;
 }
 
 const styles = StyleSheet.create({

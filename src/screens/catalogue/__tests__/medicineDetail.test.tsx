@@ -144,7 +144,7 @@ describe('MedicineDetail', () => {
 
   it('picking 0 removes the medicine and shows Buy at once; the bar takes the count', async () => {
     await open(3001, 11, { pincode: '560001' });
-    await screen.findByText('Cipla Ltd');
+    await screen.findByLabelText('Quantity of Paracetamol 500 mg');
     expect(shownQuantity('Paracetamol 500 mg')).toBe('2');
     pickQuantity('Paracetamol 500 mg', 0);
     expect(screen.getByLabelText('Buy Paracetamol 500 mg')).toBeOnTheScreen();

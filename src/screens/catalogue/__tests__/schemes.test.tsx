@@ -51,7 +51,7 @@ describe('Schemes', () => {
     const cart = standIn.state.customers[0]!.cart;
     cart.push({ ...cart[0]!, id: 821, medicineid: 3090, allowedit: '0', quantity: 3 });
     await openScreen('Schemes', { ChangeScreen: 0 }, { session: 'signedIn' });
-    await screen.findByText('Alprazolam 0.25 mg');
+    await screen.findByLabelText('Quantity of Alprazolam 0.25 mg');
     expect(shownQuantity('Alprazolam 0.25 mg')).toBe('3');
     expect(screen.queryByTestId('quantity-locked')).toBeNull();
   });
