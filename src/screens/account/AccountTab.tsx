@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { RootRouteName, RootStackParamList } from '../../app/types';
@@ -17,6 +17,7 @@ import { CartBadgeRules, WsGetcart } from '../../components/CartBadgeRefresh';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { useFocusRefresh } from '../../components/FocusRefresh';
 import { useHardwareBack } from '../../components/HardwareBackHandler';
+import { RemoteImage } from '../../components/RemoteImage';
 import { Text } from '../../components/Text';
 import { useSessionGlobal } from '../../session/SessionGlobals';
 import { SignOutSequence } from '../../session/SignOutSequence';
@@ -131,9 +132,10 @@ export function AccountTab() {
               accessibilityRole="imagebutton"
               accessibilityLabel="Show profile picture"
             >
-              <Image
+              <RemoteImage
                 testID="account-picture"
-                source={{ uri: imgProfile }}
+                uri={imgProfile}
+                cache="shared"
                 style={styles.avatarPicture}
               />
             </Pressable>
@@ -195,10 +197,11 @@ export function AccountTab() {
             onPress={() => setModalVisible(false)}
             accessibilityLabel="Close profile picture"
           >
-            <Image
-              source={{ uri: imgProfile }}
+            <RemoteImage
+              uri={imgProfile}
+              cache="shared"
               style={styles.enlarged}
-              resizeMode="contain"
+              contentFit="contain"
               accessibilityLabel="Profile picture"
             />
           </Pressable>

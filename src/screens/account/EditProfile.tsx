@@ -1,7 +1,7 @@
 // The signed-in customer's profile as the server holds it: the names and the photo can be
 // changed, the mobile number and the e-mail address only shown.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/types';
 import { setScreenName } from '../../common/screenName';
@@ -13,6 +13,7 @@ import { FormTextField, type FormTextFieldHandle } from '../../components/FormTe
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { photoFileName, PROFILE_PHOTO_OPTIONS, usePhotoPicker } from '../../components/PhotoPicker';
+import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
 import {
@@ -143,8 +144,9 @@ export function EditProfile({ navigation, route }: RootScreenProps<'EditProfile'
           <View style={styles.pictureBlock}>
             <View style={styles.avatar}>
               {avatarSource ? (
-                <Image
-                  source={{ uri: avatarSource }}
+                <RemoteImage
+                  uri={avatarSource}
+                  cache="shared"
                   style={styles.avatar}
                   accessibilityLabel="Profile photo"
                 />

@@ -1,9 +1,10 @@
 // The sign-up picture: the placeholder, the provider's or the picked picture, or the
 // provider's initials when there is no picture; the edit icon opens the photo chooser.
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
+import { RemoteImage } from '../../components/RemoteImage';
 import { Text } from '../../components/Text';
 import { useSessionGlobal } from '../../session/SessionGlobals';
 import { styles } from './Signup.styles';
@@ -28,8 +29,9 @@ export function SignupAvatar({ ImageSource, addImage }: Props) {
     );
   } else if (ImageSource) {
     picture = (
-      <Image
-        source={{ uri: ImageSource }}
+      <RemoteImage
+        uri={ImageSource}
+        cache="shared"
         style={styles.avatar}
         accessibilityLabel="Profile photo"
       />

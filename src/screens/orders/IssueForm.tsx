@@ -2,7 +2,7 @@
 // reporting any other issue with it (`RaiseIssue`). Both take an optional photo and the
 // customer's details, and end on the Dashboard once the server took the report.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import { checkForUserLogin } from '../../common/login';
@@ -22,6 +22,7 @@ import {
   type PickedPhoto,
 } from '../../components/PhotoPicker';
 import { RADIO_SIZE, RadioChoice } from '../../components/RadioChoice';
+import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
 import { isEmpty, runChain, type Check } from '../../components/ValidationChain';
@@ -163,8 +164,9 @@ export function IssueForm({ kind, route, navigation }: Props) {
                 style={styles.frame}
               >
                 {photo ? (
-                  <Image
-                    source={{ uri: photo.address }}
+                  <RemoteImage
+                    uri={photo.address}
+                    cache="private"
                     style={styles.picture}
                     accessibilityLabel="Photo about issue"
                   />

@@ -2,7 +2,7 @@
 // order being prepared from the upload screen.
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/types';
 import { looseEquals } from '../../common/loose';
@@ -11,6 +11,7 @@ import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenToast } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
 import { useChange, useLoad } from '../../webservice/hooks';
@@ -66,10 +67,11 @@ export function OldPrescription({ navigation, route }: RootScreenProps<'OldPresc
           <ScrollView horizontal contentContainerStyle={styles.cards}>
             {rows.map((row, index) => (
               <View key={String(row.id) + ':' + index} style={styles.card}>
-                <Image
-                  source={{ uri: row.imagepath }}
+                <RemoteImage
+                  uri={row.imagepath}
+                  cache="private"
                   style={styles.picture}
-                  resizeMode="contain"
+                  contentFit="contain"
                   accessibilityLabel="Old prescription"
                 />
                 {looseEquals(fromaccount, 1) ? null : (

@@ -1,9 +1,10 @@
 // One tile of the upload screen: a prescription's picture with its remove glyph, or the add
 // tile that opens the picker's chooser.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
+import { RemoteImage } from '../../components/RemoteImage';
 import { isAddTile, type PrescriptionRecord } from './PrescriptionRecord';
 import { MaterialIcons } from '../../components/icons';
 
@@ -36,10 +37,11 @@ export function PrescriptionTile({ tile, onRemove, onAdd }: Props) {
   }
   return (
     <View style={styles.tile}>
-      <Image
-        source={{ uri: tile.imagepath }}
+      <RemoteImage
+        uri={tile.imagepath}
+        cache="private"
         style={styles.picture}
-        resizeMode="cover"
+        contentFit="cover"
         accessibilityLabel="Prescription"
       />
       <Pressable

@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../common/styles';
+import { RemoteImage } from '../../components/RemoteImage';
 import type { BannerRecord } from '../../webservice/homeRecords';
 
 interface Props {
@@ -86,7 +86,12 @@ export function BannerCarousel({ banners, interval, aspect, label, onPress }: Pr
             onPress={() => onPress(item)}
             style={{ width, height }}
           >
-            <Image source={{ uri: item.ImageURL }} style={styles.picture} resizeMode="stretch" />
+            <RemoteImage
+              uri={item.ImageURL}
+              cache="shared"
+              style={styles.picture}
+              contentFit="fill"
+            />
           </Pressable>
         )}
       />

@@ -2,11 +2,12 @@
 // the "Pay Now" dialog after an approved-order push. Each is a full-screen overlay that the
 // Android back key closes.
 import { useEffect, useEffectEvent } from 'react';
-import { Image, Modal, Platform, Pressable, View } from 'react-native';
+import { Modal, Platform, Pressable, View } from 'react-native';
 
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { AppButton } from '../../components/AppButton';
+import { RemoteImage } from '../../components/RemoteImage';
 import { Text } from '../../components/Text';
 import { onHardwareBack } from '../../platform/backKey';
 import type { ApprovedOrderPush } from '../../session/pushMessages';
@@ -109,10 +110,11 @@ export function OffersPopup({
       <Pressable style={styles.darkBackdrop} onPress={close} accessibilityLabel="Close offers">
         <View style={styles.offersBox}>
           {picture ? (
-            <Image
-              source={{ uri: picture }}
+            <RemoteImage
+              uri={picture}
+              cache="shared"
               style={styles.offersPicture}
-              resizeMode="contain"
+              contentFit="contain"
               accessibilityLabel="Offers picture"
             />
           ) : null}

@@ -137,18 +137,18 @@ describe('Signup', () => {
       await user.press(await screen.findByText(choice));
     }
     await waitFor(() =>
-      expect(screen.getByLabelText('Profile photo').props.source).toEqual({
-        uri: 'file:///photos/second.jpg?2',
-      }),
+      expect(screen.getByLabelText('Profile photo').props.source).toEqual([
+        { uri: 'file:///photos/second.jpg?2' },
+      ]),
     );
     // A cancelled picker keeps the picture.
     await user.press(screen.getByLabelText('Change profile photo'));
     await user.press(await screen.findByText('Choose from Library…'));
     expect(pickerFake.calls.map((call) => call.source)).toEqual(['library', 'camera', 'library']);
     expect(pickerFake.calls[0]?.options).toEqual(PROFILE_PHOTO_OPTIONS);
-    expect(screen.getByLabelText('Profile photo').props.source).toEqual({
-      uri: 'file:///photos/second.jpg?2',
-    });
+    expect(screen.getByLabelText('Profile photo').props.source).toEqual([
+      { uri: 'file:///photos/second.jpg?2' },
+    ]);
 
     await signUp(user);
     await waitForRoute('OTP');

@@ -111,7 +111,7 @@ describe('the header', () => {
   it('shows the stored picture, enlarged on a tap, closed by a tap or the back key', async () => {
     await AsyncStorage.setItem('profile', PICTURE);
     const { user } = await openAccountTab();
-    expect(screen.getByTestId('account-picture').props.source).toEqual({ uri: PICTURE });
+    expect(screen.getByTestId('account-picture').props.source).toEqual([{ uri: PICTURE }]);
     await user.press(screen.getByLabelText('Show profile picture'));
     await user.press(screen.getByLabelText('Close profile picture'));
     expect(screen.queryByLabelText('Close profile picture')).toBeNull();

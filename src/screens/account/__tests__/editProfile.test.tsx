@@ -145,9 +145,9 @@ describe('EditProfile save', () => {
     await user.press(screen.getByLabelText('Change profile photo'));
     await user.press(screen.getByText('Choose from Library…'));
     await waitFor(() =>
-      expect(screen.getByLabelText('Profile photo').props.source).toEqual({
-        uri: 'file:///me.jpg?1700000000000',
-      }),
+      expect(screen.getByLabelText('Profile photo').props.source).toEqual([
+        { uri: 'file:///me.jpg?1700000000000' },
+      ]),
     );
     await user.press(screen.getByText('SAVE'));
     await waitFor(() => expect(standIn.requestsTo(EDIT_PROFILE)).toHaveLength(1));
@@ -229,7 +229,7 @@ describe('the Account header after a save', () => {
     await AsyncStorage.setItem('profile', PICTURE);
     demo().profile.profilepicurl = profilepicurl;
     const { user } = await openAccountTab();
-    expect(screen.getByTestId('account-picture').props.source).toEqual({ uri: PICTURE });
+    expect(screen.getByTestId('account-picture').props.source).toEqual([{ uri: PICTURE }]);
     await editFromTab(user);
     await user.press(screen.getByText('SAVE'));
     await waitForRoute('Account');
@@ -238,7 +238,7 @@ describe('the Account header after a save', () => {
       expect(screen.getByTestId('initials')).toHaveTextContent('AV');
       expect(screen.queryByTestId('account-picture')).toBeNull();
     } else {
-      expect(screen.getByTestId('account-picture').props.source).toEqual({ uri: expected });
+      expect(screen.getByTestId('account-picture').props.source).toEqual([{ uri: expected }]);
     }
   });
 });

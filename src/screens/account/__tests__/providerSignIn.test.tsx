@@ -146,7 +146,7 @@ describe('provider sign-in', () => {
     expect(screen.getByLabelText('Last Name')).toHaveDisplayValue('Lee');
     expect(screen.getByLabelText('Email Address')).toHaveDisplayValue('ann.lee@example.com');
     expect(screen.getByLabelText('Mobile Number')).toHaveDisplayValue('');
-    expect(screen.getByLabelText('Profile photo').props.source).toEqual({ uri: ann.picture });
+    expect(screen.getByLabelText('Profile photo').props.source).toEqual([{ uri: ann.picture }]);
     expect(get('short')).toBe('AL');
 
     await fill(user, { 'Mobile Number': '9123456781', Password: 'secret-2' });

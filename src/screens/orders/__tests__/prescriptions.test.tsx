@@ -184,7 +184,7 @@ describe('Prescription', () => {
     });
     await openUpload();
     expect(tiles()).toHaveLength(1);
-    expect(tiles()[0]?.props.source).toEqual({ uri: standIn.state.fileBase + 'rx-320-test.png' });
+    expect(tiles()[0]?.props.source).toEqual([{ uri: standIn.state.fileBase + 'rx-320-test.png' }]);
   });
 
   it('outside a development build, pictures never go to a plain-http server', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image } from 'expo-image';
 
 import { recorded } from '../../../../test/fakes';
 import { pressBack, setup, waitForRoute } from '../../../../test/setup';
@@ -133,7 +133,7 @@ describe('the offers pop-up', () => {
     standIn.setOffersPicture(true);
     await setup();
     const picture = await screen.findByLabelText('Offers picture');
-    expect(picture.props.source).toEqual({ uri: standIn.state.fileBase + 'offers.png' });
+    expect(picture.props.source).toEqual([{ uri: standIn.state.fileBase + 'offers.png' }]);
     fireEvent.press(screen.getByLabelText(label));
     expect(screen.queryByLabelText('Offers picture')).toBeNull();
     expect(screen.getByText(' Order Medicines ', { normalizer: (t) => t })).toBeOnTheScreen();
