@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { lazyComponent } from '../components/lazyComponent';
 import { EmptyScreen } from '../screens/Placeholder';
 
 /** The test id of a screen whose code is still on its way. */
@@ -10,19 +11,10 @@ export type ScreenLoader = () => Promise<ComponentType<any>>;
 
 /**
  * A screen whose code loads when it is first opened, so start-up evaluates only the frame and
- * the first screen (the browser build also fetches it as a chunk of its own). Until it is
- * there the route draws the plain screen background.
+ * the first screen. Until it is there the route draws the plain screen background.
  */
 export function lazyScreen(load: ScreenLoader): ComponentType<any> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<EmptyScreen testID={SCREEN_LOADING} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+  return lazyComponent<object>(load, () => <EmptyScreen testID={SCREEN_LOADING} />);
 }
 
 /**

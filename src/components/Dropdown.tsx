@@ -1,20 +1,12 @@
 // The drop-down the forms and medicine rows use. Its library (with the lodash it carries) is
-// fetched the first time a drop-down is drawn, so it stays out of start-up; until then the
-// field's box stands empty in its place.
-import { lazy, Suspense, type ComponentProps } from 'react';
+// fetched the first time a drop-down is drawn; until then the field's box stands empty.
+import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import type { Dropdown as LibraryDropdown } from 'react-native-element-dropdown';
 
-type Props = ComponentProps<typeof LibraryDropdown>;
+import { lazyComponent } from './lazyComponent';
 
-const LazyDropdown = lazy(() =>
-  import('react-native-element-dropdown').then((library) => ({ default: library.Dropdown })),
+export const Dropdown = lazyComponent<ComponentProps<typeof LibraryDropdown>>(
+  () => import('react-native-element-dropdown').then((library) => library.Dropdown),
+  (props) => <View style={props.style} />,
 );
-
-export function Dropdown(props: Props) {
-  return (
-    <Suspense fallback={<View style={props.style} />}>
-      <LazyDropdown {...props} />
-    </Suspense>
-  );
-}

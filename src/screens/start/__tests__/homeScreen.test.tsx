@@ -23,6 +23,8 @@ describe('the home tab', () => {
     expect(screen.queryByLabelText('Loading banners')).toBeNull();
 
     const base = standIn.state.fileBase;
+    // The picture library arrives with the first picture.
+    await waitFor(() => expect(slides('Offers banner').map(pictureOf)).toHaveLength(4));
     expect(slides('Main banner').map(pictureOf)).toEqual(
       ['banner1', 'banner2', 'banner3', 'banner4', 'banner5', 'banner1', 'banner2'].map(
         (name) => `${base}${name}.png`,
