@@ -1,8 +1,59 @@
 // The icon sets the app draws, each trimmed to the glyphs in use: the packages' full glyph maps
 // are several hundred kilobytes of JavaScript that every start would load. The font files and
-// font names are the packages' own, so an icon looks and loads exactly as before. To draw a new
-// glyph, add its name and code (from the package's glyph map) to its set.
+// font names are the packages' own, so an icon looks as before. To draw a new glyph, add its
+// name and code (from the package's glyph map) to its set.
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState, type ComponentProps } from 'react';
+
+import { logError } from '../common/logError';
+import { Text } from './Text';
+
+// An icon font is fetched once the first frame is up, so the first screen's text never waits
+// behind it; until then an icon draws nothing, as the icon sets do while their font loads.
+const fontLoads = new Map<string, Promise<void>>();
+
+function afterFirstFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+function loadIconFont(fontName: string, file: number): Promise<void> {
+  let load = fontLoads.get(fontName);
+  if (!load) {
+    load = afterFirstFrame().then(() => loadAsync({ [fontName]: file }));
+    fontLoads.set(fontName, load);
+  }
+  return load;
+}
+
+function useIconFont(fontName: string, file: number): boolean {
+  const [ready, setReady] = useState(() => isLoaded(fontName));
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadIconFont(fontName, file)
+      .then(() => live && setReady(true))
+      // A font that cannot load leaves its icons blank.
+      .catch(logError);
+    return () => {
+      live = false;
+    };
+  }, [fontName, file, ready]);
+  return ready;
+}
+
+function iconSet<Glyph extends string>(
+  glyphs: Record<Glyph, number>,
+  fontName: string,
+  file: number,
+) {
+  const Drawn = createIconSet(glyphs, fontName, file);
+  function Icon(props: ComponentProps<typeof Drawn>) {
+    return useIconFont(fontName, file) ? <Drawn {...props} /> : <Text />;
+  }
+  Icon.glyphMap = glyphs;
+  return Icon;
+}
 
 export const IONICONS_GLYPHS = {
   'alarm-outline': 61709,
@@ -23,7 +74,7 @@ export const IONICONS_GLYPHS = {
   'share-social': 62836,
 };
 
-export const Ionicons = createIconSet(
+export const Ionicons = iconSet(
   IONICONS_GLYPHS,
   'ionicons',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
@@ -83,7 +134,7 @@ export const MATERIAL_COMMUNITY_ICONS_GLYPHS = {
   'weather-sunset-up': 984476,
 };
 
-export const MaterialCommunityIcons = createIconSet(
+export const MaterialCommunityIcons = iconSet(
   MATERIAL_COMMUNITY_ICONS_GLYPHS,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
@@ -112,7 +163,7 @@ export const MATERIAL_ICONS_GLYPHS = {
   'visibility-off': 59637,
 };
 
-export const MaterialIcons = createIconSet(
+export const MaterialIcons = iconSet(
   MATERIAL_ICONS_GLYPHS,
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
