@@ -64,8 +64,8 @@ export function OldPrescription({ navigation, route }: RootScreenProps<'OldPresc
           </View>
         ) : (
           <ScrollView horizontal contentContainerStyle={styles.cards}>
-            {rows.map((row, index) => (
-              <View key={String(row.id) + ':' + index} style={styles.card}>
+            {rows.map((row) => (
+              <View key={String(row.id)} style={styles.card}>
                 <Image
                   source={{ uri: row.imagepath }}
                   style={styles.picture}
