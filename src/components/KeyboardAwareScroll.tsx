@@ -4,10 +4,12 @@
 // browser build does not have.)
 import type { ReactNode } from 'react';
 import {
+  FlatList,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
   StyleSheet,
+  type FlatListProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -36,6 +38,34 @@ export function KeyboardAwareScroll({
       >
         {children}
       </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+type ListProps<T> = Omit<FlatListProps<T>, 'keyboardShouldPersistTaps' | 'keyboardDismissMode'> &
+  Pick<Props, 'persistTaps'>;
+
+/**
+ * The same container for a long list: the rows are virtualised, and what stood around them
+ * in the scroll (cards, links, totals) goes in the list's header, footer and empty slot, so
+ * no list is nested in a scroll of the same direction.
+ */
+export function KeyboardAwareList<T>({
+  contentContainerStyle,
+  persistTaps = 'handled',
+  ...list
+}: ListProps<T>) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <FlatList
+        {...list}
+        keyboardShouldPersistTaps={persistTaps}
+        keyboardDismissMode="none"
+        contentContainerStyle={[styles.grow, contentContainerStyle]}
+      />
     </KeyboardAvoidingView>
   );
 }

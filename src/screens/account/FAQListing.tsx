@@ -33,7 +33,7 @@ export function FAQListing({ navigation, route }: RootScreenProps<'FAQListing'>)
       <ConnectivityMonitor />
       <FlatList
         data={datasource}
-        keyExtractor={(item, index) => String(item.id ?? index)}
+        keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
           <Pressable
             style={styles.row}

@@ -21,6 +21,10 @@ import { userId } from '../../webservice/identity';
 const shown = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
+/** `id` is the order's: an order paid again (after a failed attempt, say) lists twice. */
+const paymentKey = (item: PaymentRecord): string =>
+  [item.id, item.orderdate, item.paymentmethod, item.paymentstatus].map(shown).join('|');
+
 function PaymentCard({ item }: { item: PaymentRecord }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // Exactly "AUTHORIZED": any other text, a change of case included, is not a payment made.
@@ -81,7 +85,7 @@ export function Payments({ route }: RootScreenProps<'Payments'>) {
         ) : (
           <FlatList
             data={datasource}
-            keyExtractor={(_, index) => String(index)}
+            keyExtractor={paymentKey}
             renderItem={({ item }) => <PaymentCard item={item} />}
           />
         )}

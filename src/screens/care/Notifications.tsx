@@ -33,6 +33,13 @@ export function namesOrder(orderid: unknown): boolean {
   return !looseEquals(orderid, 0);
 }
 
+/** Notices carry no id of their own: what each says and when stands for it. */
+function noticeKey(item: NotificationRecord): string {
+  return [item.createdate, item.notificationtype, item.orderstatus, item.orderid, item.description]
+    .map((field) => String(field ?? ''))
+    .join('|');
+}
+
 interface Props {
   navigation: NavigationProp<ParamListBase> & { setParams: (params: object) => void };
 }
@@ -114,7 +121,7 @@ export function Notifications({ navigation }: Props) {
         ) : (
           <FlatList
             data={list}
-            keyExtractor={(_row, index) => String(index)}
+            keyExtractor={noticeKey}
             renderItem={renderItem}
             contentContainerStyle={[careStyles.list, styles.top]}
           />

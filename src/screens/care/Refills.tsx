@@ -73,7 +73,7 @@ export function Refills({ navigation, route }: RootScreenProps<'Refills'>) {
         >
           <FlatList
             data={list}
-            keyExtractor={(_row, index) => String(index)}
+            keyExtractor={(row) => String(row.id)}
             contentContainerStyle={careStyles.list}
             renderItem={({ item }) => (
               <RefillRow

@@ -91,7 +91,7 @@ export function Reminders({ navigation, route }: RootScreenProps<'Reminders'>) {
         >
           <FlatList
             data={list}
-            keyExtractor={(_row, index) => String(index)}
+            keyExtractor={(row) => String(row.id)}
             contentContainerStyle={careStyles.list}
             renderItem={({ item }) => (
               <ReminderRow

@@ -2,14 +2,14 @@
 // controls, the coupon, the totals computed here and the step into checkout.
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type ListRenderItemInfo } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { SCREENS } from '../../common/screens';
 import { setScreenName } from '../../common/screenName';
 import { AppButton } from '../../components/AppButton';
-import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { KeyboardAwareList } from '../../components/KeyboardAwareScroll';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { useFocusRefresh } from '../../components/FocusRefresh';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
@@ -23,7 +23,7 @@ import { useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
 import type { Outcome } from '../../webservice/request';
 import { styles } from './Cart.styles';
-import { CartLineRow } from './CartLineRow';
+import { cartLineKey, CartLineRow } from './CartLineRow';
 import {
   cartTotalsOf,
   categoryACount,
@@ -112,10 +112,9 @@ export function Cart({ navigation, route }: RootScreenProps<'Cart'>) {
     navigateTo(navigation, SCREENS.PRESCRIPTION);
   }
 
-  function renderItem(line: CartLine, index: number) {
+  function renderItem({ item: line, index }: ListRenderItemInfo<CartLine>) {
     return (
       <CartLineRow
-        key={index}
         line={line}
         showBand={index === bandAt}
         onMinus={() => changes.minus(line)}
@@ -134,35 +133,45 @@ export function Cart({ navigation, route }: RootScreenProps<'Cart'>) {
     <View style={styles.screen}>
       <ConnectivityMonitor />
       <LoadingSpinner isLoading={isLoading}>
-        <KeyboardAwareScroll persistTaps="always" contentContainerStyle={styles.content}>
-          {lines.length === 0 ? (
+        <KeyboardAwareList
+          persistTaps="always"
+          contentContainerStyle={styles.content}
+          testID="cart-lines"
+          data={lines}
+          keyExtractor={cartLineKey}
+          renderItem={renderItem}
+          ListEmptyComponent={
             <View style={styles.emptyCard}>
               <Text style={styles.emptyText}>No Medicines added to Cart</Text>
             </View>
-          ) : (
-            lines.map(renderItem)
-          )}
-          <Pressable
-            accessibilityRole="link"
-            style={styles.addMore}
-            onPress={() => navigateTo(navigation, SCREENS.SEARCH, { ChangeScreen: 0 })}
-          >
-            <Text style={styles.addMoreText}>+ Need more Medicines? Add More</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="link"
-            style={styles.offers}
-            onPress={() => navigateTo(navigation, SCREENS.SCHEMES, { ChangeScreen: 0 })}
-          >
-            <Text style={styles.offersText}>Click Here for Offers</Text>
-          </Pressable>
-          {lines.length > 0 ? (
+          }
+          // An element, not a component: the promo code field keeps its focus and text while
+          // the lines change above it.
+          ListFooterComponent={
             <>
-              <CouponSection coupon={coupon} />
-              <CartTotals totals={totals} />
+              <Pressable
+                accessibilityRole="link"
+                style={styles.addMore}
+                onPress={() => navigateTo(navigation, SCREENS.SEARCH, { ChangeScreen: 0 })}
+              >
+                <Text style={styles.addMoreText}>+ Need more Medicines? Add More</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="link"
+                style={styles.offers}
+                onPress={() => navigateTo(navigation, SCREENS.SCHEMES, { ChangeScreen: 0 })}
+              >
+                <Text style={styles.offersText}>Click Here for Offers</Text>
+              </Pressable>
+              {lines.length > 0 ? (
+                <>
+                  <CouponSection coupon={coupon} />
+                  <CartTotals totals={totals} />
+                </>
+              ) : null}
             </>
-          ) : null}
-        </KeyboardAwareScroll>
+          }
+        />
         {lines.length > 0 ? (
           next.label === 'SELECT PATIENT' ? (
             <AppButton

@@ -44,6 +44,9 @@ interface Props {
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
+/** A line is keyed by its own id, so a removed line takes its row with it. */
+export const cartLineKey = (line: CartLine): string => shown(line.id);
+
 export function CartLineRow({ line, showBand, onMinus, onPlus, onDelete }: Props) {
   const editable = isEditable(line);
   const name = shown(line.medicinename);

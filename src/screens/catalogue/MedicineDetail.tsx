@@ -30,6 +30,7 @@ import { cartQuantity, detailControlKind } from './buyRules';
 import { LOGIN_FOR_CART_MESSAGE, LoginRequiredPrompt } from './LoginRequiredPrompt';
 import { MedicineBuyControl } from './MedicineBuyControl';
 import { MedicineCard } from './MedicineCard';
+import { medicineKey } from './MedicineRow';
 import { styles, barStyles } from './MedicineDetail.styles';
 import { percentageDifference } from './money';
 import { openAlternative } from './openMedicineDetail';
@@ -134,7 +135,7 @@ export function MedicineDetail({ navigation, route }: RootScreenProps<'MedicineD
         <FlatList
           style={styles.alternatives}
           data={alternatives ?? []}
-          keyExtractor={(_item, index) => String(index)}
+          keyExtractor={medicineKey}
           renderItem={({ item }) => (
             <AlternativeRow alternative={item} onPress={() => openAlternative(navigation, item)} />
           )}

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/types';
 import { useFocusRefresh } from '../../components/FocusRefresh';
-import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { KeyboardAwareList } from '../../components/KeyboardAwareScroll';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Text } from '../../components/Text';
 import { OFFERS_NOT_FOUND_LINE, RequestMedicineCard } from './RequestMedicineCard';
@@ -33,12 +33,16 @@ export function Schemes({ navigation, route }: RootScreenProps<'Schemes'>) {
     <View style={styles.screen}>
       <LoadingSpinner isLoading={isLoading}>
         {list.pincodePrompt}
-        <KeyboardAwareScroll persistTaps="always" contentContainerStyle={styles.list}>
-          {list.rows.map(list.renderItem)}
-          {list.rows.length === 0 ? (
+        <KeyboardAwareList
+          persistTaps="always"
+          contentContainerStyle={styles.list}
+          data={list.rows}
+          keyExtractor={list.keyExtractor}
+          renderItem={list.renderItem}
+          ListEmptyComponent={
             <RequestMedicineCard firstLine={OFFERS_NOT_FOUND_LINE} navigation={navigation} />
-          ) : null}
-        </KeyboardAwareScroll>
+          }
+        />
         <View style={styles.note}>
           <Text style={styles.noteText}>{OFFERS_NOTE}</Text>
         </View>

@@ -2,7 +2,7 @@
 // characters on every keystroke asks the server again. What a row shows and where it leads
 // depends on the mode the screen was opened in (`ChangeScreen`).
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/types';
 import { moderateScale } from '../../common/sizes';
@@ -78,12 +78,18 @@ export function Search({ navigation, route }: RootScreenProps<'Search'>) {
           </View>
         </View>
         <ConnectivityMonitor />
-        <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.list}>
-          {list.rows.map(list.renderItem)}
-          {text.length > 4 ? (
-            <RequestMedicineCard firstLine={searchNotFoundLine(text)} navigation={navigation} />
-          ) : null}
-        </ScrollView>
+        <FlatList
+          data={list.rows}
+          keyExtractor={list.keyExtractor}
+          renderItem={list.renderItem}
+          keyboardShouldPersistTaps="always"
+          contentContainerStyle={styles.list}
+          ListFooterComponent={
+            text.length > 4 ? (
+              <RequestMedicineCard firstLine={searchNotFoundLine(text)} navigation={navigation} />
+            ) : null
+          }
+        />
       </KeyboardAvoidingView>
       {list.toasts}
     </View>

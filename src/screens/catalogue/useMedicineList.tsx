@@ -2,6 +2,7 @@
 // the search requests, the pincode prompt and the three toasts.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import { SCREENS } from '../../common/screens';
@@ -10,7 +11,7 @@ import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToas
 import { set } from '../../session/SessionGlobals';
 import { cartQuantity, isBuyMode, isPickMode, rowControlKind, type RowFamily } from './buyRules';
 import { MedicineBuyControl } from './MedicineBuyControl';
-import { MedicineRow } from './MedicineRow';
+import { medicineKey, MedicineRow } from './MedicineRow';
 import { openMedicineFromRow } from './openMedicineDetail';
 import { PincodePrompt } from './PincodePrompt';
 import type { MedicineRecord } from './types';
@@ -67,11 +68,10 @@ export function useMedicineList({
     else openMedicineFromRow(navigation, row);
   }
 
-  function renderItem(row: MedicineRecord, index: number) {
+  function renderItem({ item: row }: ListRenderItemInfo<MedicineRecord>) {
     const name = typeof row.name === 'string' ? row.name : '';
     return (
       <MedicineRow
-        key={index}
         row={row}
         showPrices={isBuyMode(ChangeScreen)}
         onPress={() => onRowPress(row)}
@@ -101,6 +101,7 @@ export function useMedicineList({
     searcher,
     refreshOnFocus,
     renderItem,
+    keyExtractor: medicineKey,
     toast1,
     toasts,
     pincodePrompt: <PincodePrompt {...buy.pincodePrompt} />,

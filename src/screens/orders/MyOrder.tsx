@@ -124,7 +124,7 @@ export function MyOrder({ navigation, route }: RootScreenProps<'MyOrder'>) {
         </View>
         <FlatList
           data={rows}
-          keyExtractor={(item, index) => String(item.id ?? index)}
+          keyExtractor={(item) => String(item.id)}
           renderItem={renderItem}
           contentContainerStyle={styles.list}
           ListEmptyComponent={

@@ -128,7 +128,7 @@ export function MyPatientList({ navigation, route }: RootScreenProps<'MyPatientL
           >
             <FlatList
               data={rows}
-              keyExtractor={(row, index) => String(row.id) + ':' + index}
+              keyExtractor={(row) => String(row.id)}
               renderItem={renderItem}
               contentContainerStyle={styles.list}
             />

@@ -153,9 +153,9 @@ export function Prescription({ navigation, route }: RootScreenProps<'Prescriptio
           onLayout={toEnd}
           contentContainerStyle={styles.tiles}
         >
-          {tiles.map((tile, index) => (
+          {tiles.map((tile) => (
             <PrescriptionTile
-              key={isAddTile(tile) ? 'add' : String(tile.id) + ':' + index}
+              key={isAddTile(tile) ? 'add' : String(tile.id)}
               tile={tile}
               onRemove={() => void wsRemovePrescription(tile)}
               onAdd={picker.openChooser}

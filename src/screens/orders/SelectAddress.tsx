@@ -130,7 +130,7 @@ export function SelectAddress({ navigation, route }: RootScreenProps<'SelectAddr
           >
             <FlatList
               data={rows}
-              keyExtractor={(row, index) => String(row.id) + ':' + index}
+              keyExtractor={(row) => String(row.id)}
               renderItem={renderItem}
               contentContainerStyle={styles.list}
             />

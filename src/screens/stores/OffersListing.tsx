@@ -1,7 +1,7 @@
 // OffersListing: sample offers built into the app; every slide and card opens the one
 // offer page.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { FlatList, Image, Pressable, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
@@ -56,17 +56,23 @@ function Slide({ title, line, navigation }: { title: string; line: string; navig
 
 export function OffersListing({ navigation }: RootScreenProps<'OffersListing'>) {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={styles.strip}>
-        <OfferSwiper>
-          {OFFER_SLIDES.map((slide) => (
-            <Slide key={slide.title} {...slide} navigation={navigation} />
-          ))}
-        </OfferSwiper>
-      </View>
-      {OFFER_ROWS.map((row) => (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={OFFER_ROWS}
+      // The offers carry no id; each is on another card or wallet.
+      keyExtractor={(row) => row.offeron}
+      ListHeaderComponent={
+        <View style={styles.strip}>
+          <OfferSwiper>
+            {OFFER_SLIDES.map((slide) => (
+              <Slide key={slide.title} {...slide} navigation={navigation} />
+            ))}
+          </OfferSwiper>
+        </View>
+      }
+      renderItem={({ item: row }) => (
         <Pressable
-          key={row.offeron}
           accessibilityRole="button"
           accessibilityLabel={row.offeron}
           style={styles.card}
@@ -79,7 +85,7 @@ export function OffersListing({ navigation }: RootScreenProps<'OffersListing'>) 
             <Text style={styles.expires}>{'Expires on: ' + row.expireson}</Text>
           </View>
         </Pressable>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }

@@ -2,7 +2,7 @@
 // the others show "BuyNow", and pressing a row's control selects that row. The one number
 // chosen serves every row and goes nowhere else.
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { FlatList, Pressable, View, type ListRenderItemInfo } from 'react-native';
 import { Dropdown } from '../../components/Dropdown';
 
 import { navigateTo } from '../../app/navigate';
@@ -47,7 +47,7 @@ export function SearchResult({ navigation }: RootScreenProps<'SearchResult'>) {
   const [selected, setSelected] = useState(0);
   const [NoOfMedicine, setNoOfMedicine] = useState('');
 
-  function renderItem(row: SampleRow) {
+  function renderItem({ item: row }: ListRenderItemInfo<SampleRow>) {
     const control =
       row.id === selected ? (
         <Dropdown
@@ -81,7 +81,7 @@ export function SearchResult({ navigation }: RootScreenProps<'SearchResult'>) {
         </Pressable>
       );
     return (
-      <View key={row.id} style={styles.row}>
+      <View style={styles.row}>
         <View style={styles.rowTop}>
           <Text style={styles.medicine}>{row.madicinename}</Text>
           {control}
@@ -111,16 +111,24 @@ export function SearchResult({ navigation }: RootScreenProps<'SearchResult'>) {
           <Text style={styles.barText}>Search medicine</Text>
         </ResultSearchBand>
       </Pressable>
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        {SAMPLE_ROWS.map(renderItem)}
-        <Pressable
-          accessibilityRole="button"
-          style={styles.viewAll}
-          onPress={() => navigateTo(navigation, SCREENS.SHOWRESULT)}
-        >
-          <Text style={styles.viewAllText}>View All Results</Text>
-        </Pressable>
-      </ScrollView>
+      <FlatList
+        data={SAMPLE_ROWS}
+        keyExtractor={(row) => String(row.id)}
+        renderItem={renderItem}
+        // The controls follow the selected row and the number picked, which the rows do not hold.
+        extraData={[selected, NoOfMedicine]}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        ListFooterComponent={
+          <Pressable
+            accessibilityRole="button"
+            style={styles.viewAll}
+            onPress={() => navigateTo(navigation, SCREENS.SHOWRESULT)}
+          >
+            <Text style={styles.viewAllText}>View All Results</Text>
+          </Pressable>
+        }
+      />
     </View>
   );
 }

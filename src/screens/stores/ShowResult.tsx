@@ -1,7 +1,7 @@
 // ShowResult: a sample of a longer result list, the request card and a cart bar that always
 // reads "0 Itmes In cart".
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { FlatList, Image, Keyboard, Pressable, View } from 'react-native';
 
 import { SignInGuard } from '../../app/SignInGuard';
 import type { RootScreenProps } from '../../app/types';
@@ -64,9 +64,14 @@ export function ShowResult({ navigation, route }: RootScreenProps<'ShowResult'>)
           ) : null}
         </View>
       </ResultSearchBand>
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        {SAMPLE_RESULTS.map((row) => (
-          <View key={row.madicinename} style={[styles.row, styles.resultRow]}>
+      <FlatList
+        data={SAMPLE_RESULTS}
+        // The samples carry no id; each names another medicine.
+        keyExtractor={(row) => row.madicinename}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item: row }) => (
+          <View style={[styles.row, styles.resultRow]}>
             <Image source={OfferPictures.iconpill} style={styles.pill} resizeMode="contain" />
             <View style={styles.resultLines}>
               <Text style={styles.medicine}>{row.madicinename}</Text>
@@ -82,9 +87,11 @@ export function ShowResult({ navigation, route }: RootScreenProps<'ShowResult'>)
               </View>
             </View>
           </View>
-        ))}
-        <RequestMedicineCard firstLine={NOT_FOUND_TITLE} navigation={navigation} />
-      </ScrollView>
+        )}
+        ListFooterComponent={
+          <RequestMedicineCard firstLine={NOT_FOUND_TITLE} navigation={navigation} />
+        }
+      />
       <AppButton
         isRoundedCorners={false}
         accessibilityLabel="View Cart"

@@ -15,6 +15,7 @@ import { isOnline, type Outcome } from '../../webservice/request';
 import { listStores, storeKeys, type StorePoint, type StoreRecord } from '../../webservice/stores';
 import { styles } from './Store.styles';
 import { StoreCard } from './StoreCard';
+import { storeKey } from './storeLinks';
 import { StoreSearchHeader } from './StoreSearchHeader';
 
 export function Store({ navigation, route }: RootScreenProps<'Store'>) {
@@ -62,8 +63,7 @@ export function Store({ navigation, route }: RootScreenProps<'Store'>) {
       <LoadingSpinner isLoading={isLoading}>
         <FlatList
           data={list}
-          // The server's order; two stores may share a name.
-          keyExtractor={(store, index) => index + ':' + String(store.name)}
+          keyExtractor={storeKey}
           renderItem={({ item }) => <StoreCard store={item} />}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"

@@ -11,6 +11,11 @@ export function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+/** A store's row key. Stores carry no id and two may share a name, but not also an address. */
+export function storeKey(store: StoreRecord): string {
+  return [store.name, store.address1, store.address2, store.postcode].map(text).join('|');
+}
+
 /** The address lines of a card; the third line and the area only when the store has them. */
 export function addressBlock(store: StoreRecord): string {
   const address3 = text(store.address3);

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { connectivityFake, recorded } from '../../../../test/fakes';
 import { currentRouteName, stackRouteNames, waitForRoute } from '../../../../test/setup';
@@ -44,6 +44,11 @@ function totalsText(): string[] {
   return within(card)
     .getAllByText(/./)
     .map((t) => t.props.children as string);
+}
+
+/** A layout event: a view of this height at this offset, the screen's width. */
+function layout(y: number, height: number) {
+  return { nativeEvent: { layout: { x: 0, y, width: 400, height } } };
 }
 
 describe('Cart', () => {
@@ -167,6 +172,48 @@ describe('Cart', () => {
     expect(screen.queryByLabelText('Fewer packs of Medicine 1')).toBeNull();
     expect(within(screen.getByTestId('cart-line-1')).getByText('₹ 20.00')).toBeOnTheScreen();
     expect(screen.getByLabelText('More packs of Medicine 2')).toBeOnTheScreen();
+  });
+
+  it('a removed line takes its own row with it; the lines after it keep theirs', async () => {
+    serverCart([line(1), line(2, { quantity: 2 }), line(3, { quantity: 3 })]);
+    const { user } = await openCart();
+    await screen.findByText('Medicine 1');
+    const second = screen.getByTestId('cart-line-2');
+    const third = screen.getByTestId('cart-line-3');
+    await user.press(screen.getByLabelText('Remove Medicine 1'));
+    await waitFor(() => expect(screen.queryByText('Medicine 1')).toBeNull());
+    // Rows keyed by their position would hand line 2 the row that showed line 1, and with it
+    // whatever that row held (a pressed state, a field's focus).
+    expect(screen.getByTestId('cart-line-2')).toBe(second);
+    expect(screen.getByTestId('cart-line-3')).toBe(third);
+    expect(within(second).getByText(' 2  ( 20 )', { normalizer: (t) => t })).toBeOnTheScreen();
+    expect(within(third).getByText(' 3  ( 30 )', { normalizer: (t) => t })).toBeOnTheScreen();
+  });
+
+  it('a long cart mounts its first lines only, the rest as it scrolls; the totals stay below', async () => {
+    serverCart(Array.from({ length: 30 }, (_, i) => line(i + 1)));
+    await openCart();
+    await screen.findByText('Medicine 1');
+    expect(screen.getByText('Medicine 10')).toBeOnTheScreen();
+    expect(screen.queryByText('Medicine 30')).toBeNull();
+    expect(screen.getByLabelText('Cart totals')).toBeOnTheScreen();
+    expect(screen.getByText('+ Need more Medicines? Add More')).toBeOnTheScreen();
+
+    // The phone measures the list and its rows (100 high each), then a finger drags it down.
+    const list = screen.getByTestId('cart-lines');
+    fireEvent(list, 'layout', layout(0, 800));
+    fireEvent(list, 'contentSizeChange', 400, 3400);
+    screen
+      .getAllByTestId(/^cart-line-/)
+      .forEach((row, i) => fireEvent(row, 'layout', layout(i * 100, 100)));
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2600 },
+        contentSize: { width: 400, height: 3400 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+    expect(await screen.findByText('Medicine 30')).toBeOnTheScreen();
   });
 
   it('deleting the last line leaves the empty card and the two links only', async () => {
