@@ -1,17 +1,14 @@
-// One import per face, so only the two faces in use ship (the package's index pulls all 18).
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { FontDisplay, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost, showAlert } from '../platform/alerts';
 import { exitApp, onHardwareBack } from '../platform/backKey';
+import { useBrandFonts } from '../platform/fonts';
 import { keepSplash } from '../platform/splash';
 import { createQueryClient, setCurrentQueryClient } from '../webservice/queryClient';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -41,11 +38,6 @@ function RootBackHandler() {
   return null;
 }
 
-const BRAND_FONTS = {
-  'Gotham-Book': { uri: Montserrat_400Regular, display: FontDisplay.SWAP },
-  'Gotham-Bold': { uri: Montserrat_700Bold, display: FontDisplay.SWAP },
-};
-
 // After a render error the app starts again on a single home tab.
 const RESTART_STATE: InitialState = { routes: [{ name: 'Dashboard', params: { isBack: false } }] };
 
@@ -59,11 +51,8 @@ export function App() {
   });
   useEffect(() => () => setCurrentQueryClient(null), []);
 
-  // The brand faces, shipped with the app under the names the styles use. Native builds carry
-  // the files and have them at once (the splash screen is still up); the browser fetches them,
-  // so there the text draws at once in a fallback face and takes the brand face when it lands.
-  const [fontsLoaded, fontError] = useFonts(BRAND_FONTS);
-  if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
+  // The brand faces, under the names the styles use.
+  if (!useBrandFonts()) return null;
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -28,7 +28,13 @@ export function notifyBadgeText(count: unknown): string {
  */
 export function showsNotifyBadge(routeParams: object | undefined, count: unknown): boolean {
   if (!routeParams || 'notifycount' in routeParams) return false;
-  return count !== undefined && count !== null && !looseEquals(count, 0);
+  return badgeCount(count) !== undefined;
+}
+
+// The count as far as the badge cares: absent, null and 0 all draw none. The tab bar redraws
+// only when this changes, not when the start sets the count to "0" before the first frame.
+function badgeCount(count: unknown) {
+  return count === undefined || count === null || looseEquals(count, 0) ? undefined : count;
 }
 
 function icon(name: IconName) {
@@ -49,7 +55,7 @@ function guarded(target: GuardedTarget) {
 }
 
 export function DashboardTabs() {
-  const notifycount = useSessionGlobal('notifycount');
+  const notifycount = useSessionGlobal('notifycount', badgeCount);
   const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator

@@ -82,12 +82,18 @@ export function subscribe(listener: () => void): () => void {
   };
 }
 
-export function useSessionGlobal(name: GlobalName): GlobalValue | undefined {
-  return useSyncExternalStore(
-    subscribe,
-    () => values[name],
-    () => values[name],
-  );
+export function useSessionGlobal(name: GlobalName): GlobalValue | undefined;
+/** Redraws only when what `select` makes of the global changes (it must yield a plain value). */
+export function useSessionGlobal<T>(
+  name: GlobalName,
+  select: (value: GlobalValue | undefined) => T,
+): T;
+export function useSessionGlobal(
+  name: GlobalName,
+  select: (value: GlobalValue | undefined) => unknown = (value) => value,
+): unknown {
+  const snapshot = () => select(values[name]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 /** What a sign-out leaves behind (with SIGN_OUT_USER_RESET below). */
