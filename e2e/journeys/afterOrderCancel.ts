@@ -67,7 +67,10 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await (
     await chooser
   ).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: ruledPagePng() });
-  await page.getByLabel('Photo about issue', { exact: true }).locator('visible=true').waitFor();
+  await page
+    .getByRole('img', { name: 'Photo about issue', exact: true })
+    .locator('visible=true')
+    .waitFor();
   await button(page, 'RETURN ORDER').click();
   await acknowledge(page, `Return request for Order #QX${1000000 + delivered} received`);
 

@@ -61,7 +61,10 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await (
     await chooser
   ).setFiles({ name: 'prescription.png', mimeType: 'image/png', buffer: ruledPagePng() });
-  await page.getByLabel('Prescription', { exact: true }).locator('visible=true').waitFor();
+  await page
+    .getByRole('img', { name: 'Prescription', exact: true })
+    .locator('visible=true')
+    .waitFor();
   await button(page, 'SELECT PATIENT').click();
 
   // No patients yet: the form opens by itself, with the customer's name.
@@ -105,7 +108,10 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await heading(page, 'Old Prescriptions');
   await button(page, 'Use this prescription').click();
   await heading(page, 'Upload Prescription');
-  await page.getByLabel('Prescription', { exact: true }).locator('visible=true').waitFor();
+  await page
+    .getByRole('img', { name: 'Prescription', exact: true })
+    .locator('visible=true')
+    .waitFor();
   await button(page, 'SELECT PATIENT').click();
   await heading(page, 'Patients');
   await page.getByRole('radio', { name: 'Order for Asha Verma', checked: true }).waitFor();
