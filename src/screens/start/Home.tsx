@@ -3,7 +3,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
@@ -96,9 +96,10 @@ export function Home({ navigation }: Props) {
     navigateTo(nav, 'OrderDetail', { orderid });
   }
 
-  function onBannerPress(carousel: CarouselKind, banner: BannerRecord) {
-    pressBanner(nav, carousel, banner);
-  }
+  const onBannerPress = useCallback(
+    (carousel: CarouselKind, banner: BannerRecord) => pressBanner(nav, carousel, banner),
+    [nav],
+  );
 
   const sessionStarted = useHomeStart({
     WsGetcart,

@@ -1,5 +1,6 @@
 // The banner area of the home tab: the small indicator until the banners have loaded, then
 // the main carousel over the offers carousel.
+import { memo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { COLORS } from '../../common/styles';
@@ -23,7 +24,8 @@ interface Props {
   onPress: (carousel: CarouselKind, banner: BannerRecord) => void;
 }
 
-export function HomeBanners({ banners, onPress }: Props) {
+// Drawn again only when the banners or the press handler change.
+export const HomeBanners = memo(function HomeBanners({ banners, onPress }: Props) {
   if (!banners) {
     return (
       <View style={styles.bannerLoading}>
@@ -50,4 +52,4 @@ export function HomeBanners({ banners, onPress }: Props) {
       />
     </View>
   );
-}
+});

@@ -1,5 +1,6 @@
 // The search band at the top of the home tab and the six tiles below the banners.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
@@ -69,7 +70,9 @@ export const TILES: readonly (readonly Tile[])[] = [
   ],
 ];
 
-export function SearchBand({ navigation }: { navigation: Nav }) {
+// The band and the tiles depend on the navigation only: the home tab's start redraws the tab
+// several times (banners, counts) without them drawing again.
+export const SearchBand = memo(function SearchBand({ navigation }: { navigation: Nav }) {
   return (
     <View style={styles.searchBand}>
       <Pressable
@@ -83,9 +86,9 @@ export function SearchBand({ navigation }: { navigation: Nav }) {
       </Pressable>
     </View>
   );
-}
+});
 
-export function HomeTiles({ navigation }: { navigation: Nav }) {
+export const HomeTiles = memo(function HomeTiles({ navigation }: { navigation: Nav }) {
   return (
     <View style={styles.tiles}>
       {TILES.map((row, rowIndex) => (
@@ -112,4 +115,4 @@ export function HomeTiles({ navigation }: { navigation: Nav }) {
       ))}
     </View>
   );
-}
+});
