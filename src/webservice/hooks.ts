@@ -29,7 +29,11 @@ export function useLoad<Data>(key: QueryKey, run: () => Promise<Outcome<Data>>):
   return {
     outcome,
     data: outcome?.kind === 'ok' ? outcome.data : undefined,
-    isFetching: query.fetchStatus === 'fetching',
+    // Read on demand: the query redraws a screen only for what it reads, so a screen that
+    // shows no spinner does not draw again when a load starts and ends.
+    get isFetching() {
+      return query.fetchStatus === 'fetching';
+    },
     load,
   };
 }
