@@ -7,7 +7,7 @@ import { SCREENS } from '../common/screens';
 import { getDeviceWidth, moderateScale } from '../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../common/styles';
 import { Text } from '../components/Text';
-import { useSessionGlobal } from '../session/SessionGlobals';
+import { useSessionGlobals } from '../session/SessionGlobals';
 import { useCartCount } from '../webservice/cartCount';
 import { SignInGuard } from './SignInGuard';
 import { Ionicons, MaterialCommunityIcons } from '../components/icons';
@@ -56,17 +56,15 @@ export function CartButton({ navigation }: { navigation: Nav }) {
 }
 
 export function LocationLines() {
-  const areaname = useSessionGlobal('areaname');
-  const cityname = useSessionGlobal('cityname');
-  const postcode = useSessionGlobal('postcode');
-  const place = areaname ?? cityname ?? '';
+  const place = useSessionGlobals((read) => String(read('areaname') ?? read('cityname') ?? ''));
+  const postcode = useSessionGlobals((read) => String(read('postcode') ?? ''));
   return (
     <View style={styles.location} accessibilityLabel="Delivery location">
       <Text numberOfLines={1} style={styles.locationText}>
-        {String(place)}
+        {place}
       </Text>
       <Text numberOfLines={1} style={styles.locationText}>
-        {String(postcode ?? '')}
+        {postcode}
       </Text>
     </View>
   );

@@ -92,7 +92,15 @@ export function useSessionGlobal(
   name: GlobalName,
   select: (value: GlobalValue | undefined) => unknown = (value) => value,
 ): unknown {
-  const snapshot = () => select(values[name]);
+  return useSessionGlobals((read) => select(read(name)));
+}
+
+/**
+ * What `select` reads off the globals (it must yield a plain value); redraws only when that
+ * changes, so a line that shows "" before and after a start's reset does not draw again.
+ */
+export function useSessionGlobals<T>(select: (read: typeof get) => T): T {
+  const snapshot = () => select(get);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
