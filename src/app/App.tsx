@@ -10,10 +10,13 @@ import { AlertHost, showAlert } from '../platform/alerts';
 import { exitApp, onHardwareBack } from '../platform/backKey';
 import { useBrandFonts } from '../platform/fonts';
 import { keepSplash } from '../platform/splash';
+import { startRouteFor } from '../screens/start/InitialScreen';
+import { startIntroRead, takeSettledIntroRead } from '../session/introRead';
 import { createQueryClient, setCurrentQueryClient } from '../webservice/queryClient';
 import { ErrorBoundary } from './ErrorBoundary';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
+import { ROUTES } from './routeTable';
 
 keepSplash();
 
@@ -41,6 +44,25 @@ function RootBackHandler() {
 // After a render error the app starts again on a single home tab.
 const RESTART_STATE: InitialState = { routes: [{ name: 'Dashboard', params: { isBack: false } }] };
 
+// The stack opens on the start screen's decision when the store has answered already, so no
+// route is drawn only to be replaced; else on the start screen, which waits for the answer.
+function startState(): InitialState | undefined {
+  const settled = takeSettledIntroRead();
+  if (!settled) return undefined;
+  const name = startRouteFor(settled);
+  const params = ROUTES.find((entry) => entry.name === name)?.defaultParams;
+  return { routes: [{ name, params }] };
+}
+
+function Navigation({ restarted }: { restarted: boolean }) {
+  const [initialState] = useState(() => (restarted ? RESTART_STATE : startState()));
+  return (
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <RootStack />
+    </NavigationContainer>
+  );
+}
+
 export function App() {
   // One server-state client per app instance (and so per test).
   // Set as it is made: screens below may reach for it in their first effects.
@@ -49,6 +71,8 @@ export function App() {
     setCurrentQueryClient(client);
     return client;
   });
+  // Where the start goes is read as the app mounts; it is usually in when the stack is built.
+  useState(startIntroRead);
   useEffect(() => () => setCurrentQueryClient(null), []);
 
   // The brand faces, under the names the styles use.
@@ -61,16 +85,7 @@ export function App() {
         <StatusBar style="light" />
         <RootBackHandler />
         <QueryClientProvider client={queryClient}>
-          <ErrorBoundary>
-            {(restarted) => (
-              <NavigationContainer
-                ref={navigationRef}
-                initialState={restarted ? RESTART_STATE : undefined}
-              >
-                <RootStack />
-              </NavigationContainer>
-            )}
-          </ErrorBoundary>
+          <ErrorBoundary>{(restarted) => <Navigation restarted={restarted} />}</ErrorBoundary>
         </QueryClientProvider>
         <AlertHost />
       </SafeAreaProvider>

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../../../app/navigationRef';
+import { storage } from '../../../platform/storage';
 import { backKeyFake, recorded } from '../../../../test/fakes';
 import {
   currentRouteName,
@@ -67,6 +69,61 @@ describe('start-up routing', () => {
     await user.press(await screen.findByText('OK'));
     expect(backKeyFake.exits.count).toBe(1);
     expect(await AsyncStorage.getItem('IntroScreen')).toBeNull();
+  });
+});
+
+// The store answers "IntroScreen" late (a native store, under the splash screen) or not at all.
+function holdIntroRead(): { answer: (value: string | null) => void; fail: () => void } {
+  const real = storage.getItem;
+  let settle: { answer: (value: string | null) => void; fail: () => void } | undefined;
+  jest.spyOn(storage, 'getItem').mockImplementation((key: string) => {
+    if (key !== 'IntroScreen') return real(key);
+    return new Promise((resolve, reject) => {
+      settle = { answer: resolve, fail: () => reject(new Error('store unreadable')) };
+    });
+  });
+  return {
+    answer: (value) => act(() => settle?.answer(value)),
+    fail: () => act(() => settle?.fail()),
+  };
+}
+
+describe('a store that answers late or fails', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the intro was seen', '1', 'Dashboard', 'Tavrola'],
+    ['a first run', null, 'Intro', 'Intro'],
+  ])('%s: the start screen waits, then replaces itself', async (_, stored, route, shown) => {
+    const read = holdIntroRead();
+    await setup({ session: 'firstRun' });
+    await waitFor(() => expect(stackRouteNames()).toEqual(['InitialScreen']));
+    read.answer(stored);
+    await waitForRoute(shown);
+    expect(stackRouteNames()).toEqual([route]);
+  });
+
+  it('a store that fails at once is logged too, and the stack opens on the dashboard', async () => {
+    const real = storage.getItem;
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key: string) =>
+        key === 'IntroScreen' ? Promise.reject(new Error('store unreadable')) : real(key),
+      );
+    await setup({ session: 'firstRun' });
+    await waitForRoute('Tavrola');
+    expect(stackRouteNames()).toEqual(['Dashboard']);
+    expect(recorded.crashTexts.join('\n')).toContain('store unreadable');
+  });
+
+  it('an unreadable store is logged and the start goes on to the dashboard', async () => {
+    const read = holdIntroRead();
+    await setup({ session: 'firstRun' });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    read.fail();
+    await waitForRoute('Tavrola');
+    expect(stackRouteNames()).toEqual(['Dashboard']);
+    expect(recorded.crashTexts.join('\n')).toContain('store unreadable');
   });
 });
 
