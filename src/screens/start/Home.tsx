@@ -113,10 +113,14 @@ export function Home({ navigation }: Props) {
     onPlace: setPlace,
   });
 
-  // Until this mount has set the user's globals, the start sends the counts itself; a focus
-  // before that would send them under the previous identity (after a sign-in or sign-out).
+  // The start sends the counts of this mount's first opening itself, however soon its stored
+  // user is read; and until it has set the user's globals, a focus would send them under the
+  // previous identity (after a sign-in or sign-out).
+  const opened = useRef(false);
   useFocusRefresh(() => {
-    if (!sessionStarted()) return;
+    const first = !opened.current;
+    opened.current = true;
+    if (first || !sessionStarted()) return;
     WsGetcart();
     wsGetOrders(2);
   });
