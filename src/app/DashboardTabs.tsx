@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { looseEquals, toNumber } from '../common/loose';
 import { moderateScale } from '../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../common/styles';
+import { Ionicons } from '../components/icons';
 import { Home } from '../screens/start/Home';
 import { useSessionGlobal } from '../session/SessionGlobals';
 import { SignInGuard, type GuardedTarget } from './SignInGuard';
 import { tabScreenFor } from './tabScreens';
 import type { DashboardTabParamList } from './types';
-import { Ionicons } from '../components/icons';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
 

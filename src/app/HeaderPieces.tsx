@@ -6,11 +6,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SCREENS } from '../common/screens';
 import { getDeviceWidth, moderateScale } from '../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../common/styles';
+import { Ionicons, MaterialCommunityIcons } from '../components/icons';
 import { Text } from '../components/Text';
 import { useSessionGlobals } from '../session/SessionGlobals';
 import { useCartCount } from '../webservice/cartCount';
 import { SignInGuard } from './SignInGuard';
-import { Ionicons, MaterialCommunityIcons } from '../components/icons';
 
 type Nav = NavigationProp<ParamListBase>;
 

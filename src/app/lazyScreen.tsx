@@ -13,7 +13,7 @@ export type ScreenLoader = () => Promise<ComponentType<any>>;
  * A screen whose code loads when it is first opened, so start-up evaluates only the frame and
  * the first screen. Until it is there the route draws the plain screen background.
  */
-export function lazyScreen(load: ScreenLoader): ComponentType<any> {
+function lazyScreen(load: ScreenLoader): ComponentType<any> {
   return lazyComponent<object>(load, () => <EmptyScreen testID={SCREEN_LOADING} />);
 }
 

@@ -17,13 +17,13 @@ import { CartBadgeRules, WsGetcart } from '../../components/CartBadgeRefresh';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { useFocusRefresh } from '../../components/FocusRefresh';
 import { useHardwareBack } from '../../components/HardwareBackHandler';
+import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { RemoteImage } from '../../components/RemoteImage';
 import { Text } from '../../components/Text';
 import { useSessionGlobal } from '../../session/SessionGlobals';
 import { SignOutSequence } from '../../session/SignOutSequence';
 import { styles } from './AccountTab.styles';
 import { openAccountHeader, useProfileHeader } from './profileHeader';
-import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
 

@@ -10,6 +10,7 @@ import { COLORS, FONTSIZE } from '../../common/styles';
 import { AppButton } from '../../components/AppButton';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { FormTextField, type FormTextFieldHandle } from '../../components/FormTextField';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
@@ -17,7 +18,6 @@ import { isEmpty, runChain, type ValidationChain } from '../../components/Valida
 import { useChange } from '../../webservice/hooks';
 import { changePassword, rowMessage } from '../../webservice/signin';
 import { styles } from './ChangePassword.styles';
-import { MaterialCommunityIcons } from '../../components/icons';
 
 const passwordField = {
   secure: true,

@@ -14,6 +14,7 @@ import { CartBadgeRules, WsGetcart } from '../../components/CartBadgeRefresh';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { useFocusRefresh } from '../../components/FocusRefresh';
 import { FormTextField } from '../../components/FormTextField';
+import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
@@ -31,7 +32,6 @@ import { userId } from '../../webservice/identity';
 import { isOnline, type Outcome } from '../../webservice/request';
 import { mailLink, telLink } from './contactLinks';
 import { styles } from './ContactTavrola.styles';
-import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 
 type SocialGlyph = 'logo-facebook' | 'logo-instagram' | 'logo-twitter' | 'logo-linkedin';
 

@@ -10,6 +10,7 @@ import { COLORS, FONTSIZE } from '../../common/styles';
 import { AppButton } from '../../components/AppButton';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { FormTextField, type FormTextFieldHandle } from '../../components/FormTextField';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { photoFileName, PROFILE_PHOTO_OPTIONS, usePhotoPicker } from '../../components/PhotoPicker';
@@ -34,7 +35,6 @@ import type { Outcome } from '../../webservice/request';
 import { logError } from '../../common/logError';
 import { styles } from './EditProfile.styles';
 import { applySavedProfile } from './savedProfile';
-import { MaterialCommunityIcons } from '../../components/icons';
 
 const nameField = { autoCapitalize: 'words', autoCorrect: false } as const;
 

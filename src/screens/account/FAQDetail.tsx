@@ -10,12 +10,12 @@ import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { AppButton } from '../../components/AppButton';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { accountKeys, listFaqs, type FaqEntry } from '../../webservice/account';
 import { useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
 import { styles } from './faq.styles';
-import { MaterialCommunityIcons } from '../../components/icons';
 
 const PLACEHOLDER: FaqEntry[] = [
   { title: 'No FAQs Found', description: 'There are no FAQs available in this Category' },

@@ -8,12 +8,12 @@ import { setScreenName } from '../../common/screenName';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { accountKeys, listFaqCategories, type FaqCategory } from '../../webservice/account';
 import { useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
 import { styles } from './faq.styles';
-import { MaterialCommunityIcons } from '../../components/icons';
 
 export function FAQListing({ navigation, route }: RootScreenProps<'FAQListing'>) {
   const categories = useLoad(accountKeys.faqCategories(userId()), listFaqCategories);

@@ -9,12 +9,12 @@ import { setScreenName } from '../../common/screenName';
 import { getDeviceHeight, getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
+import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
 import { clipboard } from '../../platform/clipboard';
 import { shareSheet } from '../../platform/share';
 import { useSessionGlobal, type GlobalValue } from '../../session/SessionGlobals';
-import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 
 const filled = (value: GlobalValue | undefined): string =>
   value === undefined || value === null ? '' : String(value);

@@ -10,9 +10,9 @@ import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { CartBadgeRules, WsGetcart } from '../../components/CartBadgeRefresh';
 import { useFocusRefresh } from '../../components/FocusRefresh';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { styles } from './faq.styles';
-import { MaterialCommunityIcons } from '../../components/icons';
 
 type Glyph = 'file-pdf' | 'help-circle';
 

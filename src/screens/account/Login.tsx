@@ -13,6 +13,7 @@ import { COLORS, FONTSIZE } from '../../common/styles';
 import { AppButton } from '../../components/AppButton';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { FormTextField, type FormTextFieldHandle } from '../../components/FormTextField';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
@@ -30,7 +31,6 @@ import { passwordSignIn } from '../../webservice/signin';
 import { facebookButton, googleButton, styles } from './Login.styles';
 import { completeSignIn, firstRecord, readFcmToken } from './signIn';
 import { configureGoogleSignIn, useProviderSignIn } from './useProviderSignIn';
-import { MaterialCommunityIcons } from '../../components/icons';
 
 export function Login({ navigation, route }: RootScreenProps<'Login'>) {
   const [MobileNumber, setMobileNumber] = useState('');

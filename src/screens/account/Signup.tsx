@@ -10,6 +10,7 @@ import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { AppButton } from '../../components/AppButton';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import {
@@ -38,7 +39,6 @@ import { SignupFields, type SignupValues } from './SignupFields';
 import { getdata, type PrefillOutcome } from './signupPrefill';
 import { styles } from './Signup.styles';
 import { SignupTermsModal } from './SignupTermsModal';
-import { MaterialCommunityIcons } from '../../components/icons';
 
 type Params = RootScreenProps<'Signup'>['route']['params'];
 

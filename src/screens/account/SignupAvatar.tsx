@@ -4,11 +4,11 @@ import { Pressable, View } from 'react-native';
 
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { RemoteImage } from '../../components/RemoteImage';
 import { Text } from '../../components/Text';
 import { useSessionGlobal } from '../../session/SessionGlobals';
 import { styles } from './Signup.styles';
-import { MaterialCommunityIcons } from '../../components/icons';
 
 interface Props {
   ImageSource: string | null;

@@ -13,6 +13,7 @@ import { COLORS, FONTSIZE } from '../../common/styles';
 import { CartBadgeRules, WsGetcart } from '../../components/CartBadgeRefresh';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { useFocusRefresh } from '../../components/FocusRefresh';
+import { MaterialIcons } from '../../components/icons';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Text } from '../../components/Text';
 import { setBadgeCount } from '../../platform/notifications';
@@ -24,7 +25,6 @@ import { userId } from '../../webservice/identity';
 import { careStyles } from './care.styles';
 import { useAcceptedRows } from './useAcceptedRows';
 import { noticeStyles as styles } from './Notifications.styles';
-import { MaterialIcons } from '../../components/icons';
 
 /** A notice names an order unless its orderid is 0, "0", '' or null. */
 export function namesOrder(orderid: unknown): boolean {

@@ -9,10 +9,10 @@ import { setScreenName } from '../../common/screenName';
 import { SCREENS } from '../../common/screens';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { RADIO_SIZE, RadioChoice } from '../../components/RadioChoice';
 import { Text } from '../../components/Text';
 import { careStyles } from './care.styles';
-import { MaterialCommunityIcons } from '../../components/icons';
 
 const INTERVALS = [
   'One Time Order',

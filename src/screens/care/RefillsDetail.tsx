@@ -9,10 +9,10 @@ import { SCREENS } from '../../common/screens';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { AppButton } from '../../components/AppButton';
+import { MaterialIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { get } from '../../session/SessionGlobals';
 import { careStyles } from './care.styles';
-import { MaterialIcons } from '../../components/icons';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -4,12 +4,12 @@ import { Pressable, View } from 'react-native';
 
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
+import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { RADIO_SIZE, RadioChoice } from '../../components/RadioChoice';
 import { Text } from '../../components/Text';
 import type { ReminderRecord } from '../../webservice/care';
 import { careStyles } from './care.styles';
 import { doseState, showsSlot, SLOTS } from './reminderSlots';
-import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 
 interface Props {
   row: ReminderRecord;

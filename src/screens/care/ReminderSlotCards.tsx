@@ -5,12 +5,12 @@ import { Pressable, View } from 'react-native';
 
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
+import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { RADIO_SIZE, RadioChoice } from '../../components/RadioChoice';
 import { Text } from '../../components/Text';
 import { TimePicker } from '../../platform/datePicker';
 import { styles } from './AddReminder.styles';
 import { isSwitchedOn, type Slot } from './reminderSlots';
-import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 
 export interface SlotForm {
   /** true or false once touched; until then the value the server sent. */

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import type { MedicineRecord } from './types';
-import { MaterialCommunityIcons } from '../../components/icons';
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 

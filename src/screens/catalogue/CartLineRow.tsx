@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { isEditable } from './cartTotals';
 import { MedicineTypeIcon } from './MedicineTypeIcon';
 import { lineAmount, unitCount } from './money';
 import type { CartLine } from './types';
-import { MaterialCommunityIcons } from '../../components/icons';
 
 export const PRICE_BAND = 'Following medicines Price needs to be confirmed.';
 

@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { Text, TextInput } from '../../components/Text';
 import type { CouponState } from './useCoupon';
-import { MaterialCommunityIcons } from '../../components/icons';
 
 export const COUPON_MAX_LENGTH = 22;
 

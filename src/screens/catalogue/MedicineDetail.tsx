@@ -13,6 +13,7 @@ import { AppButton } from '../../components/AppButton';
 import { CartBadgeRules, WsGetcart } from '../../components/CartBadgeRefresh';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { useFocusRefresh } from '../../components/FocusRefresh';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
@@ -39,7 +40,6 @@ import type { MedicineRecord } from './types';
 import { isGuest, useBuyNow } from './useBuyNow';
 import { useCartParam } from './useCartParam';
 import { useDetailCart } from './useDetailCart';
-import { MaterialCommunityIcons } from '../../components/icons';
 
 /** "0 Item In Cart", "1 Item In Cart", "2 Items In Cart". */
 export function itemsInCartText(count: number): string {

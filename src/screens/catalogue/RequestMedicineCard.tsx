@@ -6,8 +6,8 @@ import { navigateTo } from '../../app/navigate';
 import { SCREENS } from '../../common/screens';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE, SHADOWCOLORS } from '../../common/styles';
-import { Text } from '../../components/Text';
 import { MaterialCommunityIcons } from '../../components/icons';
+import { Text } from '../../components/Text';
 
 /** The search's first line: the text as typed, in double quotation marks. */
 export function searchNotFoundLine(text: string): string {

@@ -9,11 +9,11 @@ import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { useFocusRefresh } from '../../components/FocusRefresh';
+import { Ionicons } from '../../components/icons';
 import { TextInput } from '../../components/Text';
 import { RequestMedicineCard, searchNotFoundLine } from './RequestMedicineCard';
 import { styles } from './Search.styles';
 import { useMedicineList } from './useMedicineList';
-import { Ionicons } from '../../components/icons';
 
 export const TYPING_HINT = 'Enter 3 Characters to see Suggestions';
 

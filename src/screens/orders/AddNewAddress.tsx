@@ -15,6 +15,7 @@ import { COLORS, FONTSIZE } from '../../common/styles';
 import { AppButton } from '../../components/AppButton';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { FormTextField, type FormTextFieldHandle } from '../../components/FormTextField';
+import { MaterialIcons } from '../../components/icons';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { RadioChoiceGroup } from '../../components/RadioChoice';
@@ -38,7 +39,6 @@ import { ADDRESS_TYPE_CHOICES, YES_NO_CHOICES } from './AddressRecord';
 import { styles } from './AddNewAddress.styles';
 import { formStyles } from './formStyles';
 import { text, useOnMount } from './orderSession';
-import { MaterialIcons } from '../../components/icons';
 
 /** A number kept as text in the form, sent as the number it reads as (1 when unreadable). */
 const asChoice = (value: unknown, fallback: number) => {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
-import { Text } from '../../components/Text';
 import { MaterialIcons } from '../../components/icons';
+import { Text } from '../../components/Text';
 
 interface Props {
   onEdit: () => void;

@@ -14,6 +14,7 @@ import { COLORS } from '../../common/styles';
 import { AppButton } from '../../components/AppButton';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { FormTextField } from '../../components/FormTextField';
+import { MaterialIcons } from '../../components/icons';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import {
   documentPhotoOptions,
@@ -40,7 +41,6 @@ import type { WireNumber } from '../../webservice/types';
 import { styles } from './IssueForm.styles';
 import type { IssueReason } from './OrderDetailData';
 import { shown } from './orderFollowShared';
-import { MaterialIcons } from '../../components/icons';
 
 /** Every issue report that is not a cancellation or a return goes under this reason. */
 export const OTHER_ISSUE_ID = 1008;

@@ -10,6 +10,7 @@ import { setScreenName } from '../../common/screenName';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
+import { MaterialIcons } from '../../components/icons';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenToast } from '../../components/ScreenToast';
@@ -24,7 +25,6 @@ import {
 } from '../../webservice/prescriptions';
 import { styles } from './OldPrescription.styles';
 import { useOnMount } from './orderSession';
-import { MaterialIcons } from '../../components/icons';
 
 export function OldPrescription({ navigation, route }: RootScreenProps<'OldPrescription'>) {
   const { fromaccount } = route.params ?? {};

@@ -14,6 +14,7 @@ import { COLORS, FONTSIZE } from '../../common/styles';
 import { AppButton } from '../../components/AppButton';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { useHardwareBack } from '../../components/HardwareBackHandler';
+import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Text } from '../../components/Text';
 import { checkForUserLogin } from '../../common/login';
@@ -25,7 +26,6 @@ import { useCopyOrder } from './CopyOrderHelper';
 import { styles } from './OrderConfimation.styles';
 import type { OrderRecord } from './OrderRecord';
 import { text, useOnMount } from './orderSession';
-import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 
 const PHARMACIST_NOTE =
   'Once our pharmacist verifies your order with the prescription, you will be notified for Payment. Normally it takes up to 4 working hours';

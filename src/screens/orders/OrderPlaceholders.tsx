@@ -9,10 +9,10 @@ import { OrderSettings } from '../../common/settings';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { AppButton } from '../../components/AppButton';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { RADIO_SIZE, RadioChoice } from '../../components/RadioChoice';
 import { Text } from '../../components/Text';
 import { WebPage } from '../../platform/webview';
-import { MaterialCommunityIcons } from '../../components/icons';
 
 const INTERVALS = [
   { flag: 'onetime', text: 'One Time Order' },

@@ -5,11 +5,11 @@ import { Pressable, View } from 'react-native';
 import { GetCurrentDateOnlyUKFormat } from '../../common/dates';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
+import { MaterialIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { styles } from './MyOrder.styles';
 import { shown, trackingAddress } from './orderFollowShared';
 import type { OrderRecord } from './OrderRecord';
-import { MaterialIcons } from '../../components/icons';
 
 interface Props {
   order: OrderRecord;

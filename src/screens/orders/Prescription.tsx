@@ -14,6 +14,7 @@ import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { AppButton } from '../../components/AppButton';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
+import { MaterialIcons } from '../../components/icons';
 import {
   documentPhotoOptions,
   photoFileName,
@@ -35,7 +36,6 @@ import { useOnMount } from './orderSession';
 import { styles } from './Prescription.styles';
 import { isAddTile, tilesOf, type PrescriptionRecord } from './PrescriptionRecord';
 import { PrescriptionTile } from './PrescriptionTile';
-import { MaterialIcons } from '../../components/icons';
 
 type Glyph = keyof typeof MaterialIcons.glyphMap;
 

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
+import { MaterialIcons } from '../../components/icons';
 import { RemoteImage } from '../../components/RemoteImage';
 import { isAddTile, type PrescriptionRecord } from './PrescriptionRecord';
-import { MaterialIcons } from '../../components/icons';
 
 interface Props {
   tile: PrescriptionRecord;

@@ -3,11 +3,11 @@ import { Pressable, View } from 'react-native';
 
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { styles } from './OrderDetail.styles';
 import { FormDropdown } from './FormDropdown';
 import { RefillIntervalChoices } from './RefillRecord';
-import { MaterialCommunityIcons } from '../../components/icons';
 
 interface Props {
   Rifillinterval: string;

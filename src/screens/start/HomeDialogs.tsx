@@ -7,12 +7,12 @@ import { Modal, Platform, Pressable, View } from 'react-native';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { AppButton } from '../../components/AppButton';
+import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 import { RemoteImage } from '../../components/RemoteImage';
 import { Text } from '../../components/Text';
 import { onHardwareBack } from '../../platform/backKey';
 import type { ApprovedOrderPush } from '../../session/pushMessages';
 import { dialogStyles as styles } from './HomeDialogs.styles';
-import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 
 /** While a dialog shows, the back key closes it and goes no further. */
 function useCloseOnBack(visible: boolean, close: () => void): void {

@@ -7,9 +7,9 @@ import { navigateTo } from '../../app/navigate';
 import type { RootRouteName, RootStackParamList } from '../../app/types';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
+import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { styles } from './Home.styles';
-import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 
 type Nav = NavigationProp<ParamListBase>;
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;

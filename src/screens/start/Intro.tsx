@@ -16,12 +16,12 @@ import type { RootScreenProps } from '../../app/types';
 import { SCREENS } from '../../common/screens';
 import { setScreenName } from '../../common/screenName';
 import { COLORS } from '../../common/styles';
+import { Ionicons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { hideSplash } from '../../platform/splash';
 import { storage } from '../../platform/storage';
 import { StoredKeys } from '../../session/storedKeys';
 import { styles } from './Intro.styles';
-import { Ionicons } from '../../components/icons';
 
 const SLIDES: readonly { key: string; picture: ImageSourcePropType }[] = [
   { key: 'intro1', picture: require('../../../assets/images/intro1.png') },

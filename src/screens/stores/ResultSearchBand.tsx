@@ -5,9 +5,9 @@ import { View } from 'react-native';
 
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
+import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { styles } from './results.styles';
-import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 
 export const SAMPLE_PLACE = 'Andheri West';
 

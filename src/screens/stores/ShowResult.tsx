@@ -9,12 +9,12 @@ import { setScreenName } from '../../common/screenName';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { AppButton } from '../../components/AppButton';
+import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 import { Text, TextInput } from '../../components/Text';
 import { RequestMedicineCard } from '../catalogue/RequestMedicineCard';
 import { OfferPictures } from './offerPictures';
 import { ResultSearchBand } from './ResultSearchBand';
 import { styles } from './results.styles';
-import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 
 const SAMPLE_RESULTS = [
   { madicinename: 'Metacin 500 Tablet', price: '₹28', pack: '10 Units' },

@@ -3,12 +3,12 @@ import { Pressable, View } from 'react-native';
 
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
+import { MaterialIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { openExternal } from '../../platform/links';
 import type { StoreRecord } from '../../webservice/stores';
 import { styles } from './Store.styles';
 import { addressBlock, callLink, directionsLink, text, whatsappLink } from './storeLinks';
-import { MaterialIcons } from '../../components/icons';
 
 function open(link: string | null): void {
   if (link !== null) void openExternal(link);

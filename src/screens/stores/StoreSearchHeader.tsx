@@ -7,6 +7,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
+import { MaterialIcons } from '../../components/icons';
 import { Text, TextInput } from '../../components/Text';
 import { location } from '../../platform/location';
 import { focusMovesInto } from '../../platform/places';
@@ -19,7 +20,6 @@ import {
 } from '../../webservice/places';
 import type { StorePoint } from '../../webservice/stores';
 import { styles } from './StoreSearchHeader.styles';
-import { MaterialIcons } from '../../components/icons';
 
 export const CURRENT_LOCATION = 'Current location';
 
