@@ -128,6 +128,7 @@ export const MATERIAL_COMMUNITY_ICONS_GLYPHS = {
   'phone-in-talk': 984054,
   pill: 984066,
   plus: 984085,
+  prescription: 984838,
   sale: 984175,
   'weather-night': 984468,
   'weather-sunny': 984473,

@@ -6,10 +6,13 @@ import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS } from '../../common/styles';
 import { MaterialCommunityIcons } from '../../components/icons';
 
-type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
+/** The app's picture resource of a form and the glyph that draws it. */
+interface Picture {
+  resource: string;
+  glyph: keyof typeof MaterialCommunityIcons.glyphMap;
+}
 
-/** The app's picture resource of each form and the glyph that draws it. */
-const PICTURES: Record<string, { resource: string; glyph: Glyph }> = {
+const PICTURES: Record<string, Picture> = {
   TABLET: { resource: 'iconpill', glyph: 'pill' },
   INJECTION: { resource: 'iconinjection', glyph: 'needle' },
   SYRUP: { resource: 'iconsyrup', glyph: 'bottle-tonic-plus' },
@@ -17,7 +20,7 @@ const PICTURES: Record<string, { resource: string; glyph: Glyph }> = {
   DROPS: { resource: 'icondrop', glyph: 'eyedropper' },
 };
 
-const OTHER = { resource: 'iconrx', glyph: 'prescription' as Glyph };
+const OTHER: Picture = { resource: 'iconrx', glyph: 'prescription' };
 
 /** The picture resource name for a form ("iconpill" for "TABLET", "iconrx" otherwise). */
 export function medicineTypePicture(medicinetypename: unknown): string {

@@ -9,6 +9,11 @@ import { badgeText, openScreen, SEARCH, searchTexts, waitForRequests } from './h
 
 const box = () => screen.getByLabelText('Search Medicine');
 const GET_DATA = 'Profile/GetData';
+// The package's own codes, not the app's trimmed copy of them.
+const FULL_GLYPHS: Record<
+  string,
+  number
+> = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
 
 describe('Search', () => {
   it('opens on the cart medicines and takes the cart count from them', async () => {
@@ -145,6 +150,22 @@ describe('Search', () => {
     expect(screen.queryByText('Price: ')).toBeNull();
     expect(screen.queryByText('DIS')).toBeNull();
     expect(screen.queryByText('Buy')).toBeNull();
+  });
+
+  // Each form draws its own glyph from the icon font; any other form the prescription sign.
+  it.each([
+    ['Insulin', 'iconinjection', 'needle'],
+    ['Amoxicillin', 'iconsyrup', 'bottle-tonic-plus'],
+    ['Betnovate', 'icontube', 'lotion'],
+    ['Ciprofloxacin', 'icondrop', 'eyedropper'],
+    ['Ranitidine', 'iconpill', 'pill'],
+    ['ORS Powder', 'iconrx', 'prescription'],
+  ])('a row found by %p draws %s with the %s glyph', async (text, picture, glyph) => {
+    const { user } = await openScreen('Search', { ChangeScreen: 0 }, { session: 'signedIn' });
+    await screen.findByText('Paracetamol 500 mg');
+    await user.type(box(), text);
+    const frame = await screen.findByTestId(picture);
+    expect(within(frame).getByText(String.fromCodePoint(FULL_GLYPHS[glyph]!))).toBeOnTheScreen();
   });
 
   it.each([
