@@ -6,7 +6,10 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+      setupFiles: [
+        './node_modules/react-native-gesture-handler/jestSetup.js',
+        './test/ownCleanup.ts',
+      ],
       setupFilesAfterEnv: ['./jest.setup.tsx'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       transformIgnorePatterns: [

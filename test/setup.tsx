@@ -39,6 +39,8 @@ export async function setup({ session = 'guest', connection = 'wifi' }: SetupOpt
   connectivityFake.setType(connection);
   const user = userEvent.setup();
   render(<App />);
+  // What the start settles at once (a store read that fails straight away) lands inside act.
+  await act(async () => {});
   return { user, record, standIn };
 }
 

@@ -14,6 +14,7 @@ import {
   pickQuantity,
   PROCESS_CART,
   shownQuantity,
+  wait,
 } from './helpers';
 
 const GET_DATA = 'Profile/GetData';
@@ -103,7 +104,7 @@ describe('MedicineDetail', () => {
   it('a guest still counts the cart and is asked to log in by the bar and by Buy', async () => {
     const { user } = await openScreen('Search', { ChangeScreen: 0 });
     const counts = standIn.bodiesOf(GET_DATA, 8).length;
-    navigationRef.navigate('MedicineDetail', { medicineID: 3020, compositionID: 13 });
+    act(() => navigationRef.navigate('MedicineDetail', { medicineID: 3020, compositionID: 13 }));
     await waitForRoute('MedicineDetail');
     await screen.findByText('Sun Pharma');
     await waitFor(() => expect(standIn.bodiesOf(GET_DATA, 8).length).toBe(counts + 1));
@@ -245,7 +246,7 @@ describe('MedicineDetail', () => {
     expect(await screen.findByText('No Connection')).toBeOnTheScreen();
     act(() => connectivityFake.setType('wifi'));
     expect(await screen.findByText('Sun Pharma')).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await wait(100);
     expect(standIn.requestsTo(DETAILS)).toHaveLength(1);
   });
 

@@ -4,7 +4,7 @@ import { connectivityFake } from '../../../../test/fakes';
 import { waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigationRef';
-import { badgeText, openScreen, SEARCH, searchTexts, shownQuantity } from './helpers';
+import { badgeText, openScreen, SEARCH, searchTexts, shownQuantity, wait } from './helpers';
 
 const NOTE = '* Offer applicable to min order of Rs. 250/-';
 const OFFERS = [
@@ -73,12 +73,12 @@ describe('Schemes', () => {
 
   it('opened offline it keeps the spinner, then loads the offers once when the link is back', async () => {
     await openScreen('Schemes', { ChangeScreen: 0 }, { session: 'signedIn', connection: 'none' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await wait(50);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(searchTexts()).toEqual([]);
     act(() => connectivityFake.setType('wifi'));
     expect(await screen.findByText(OFFERS[0]!)).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await wait(100);
     expect(searchTexts()).toEqual(['Scheme']);
   });
 });

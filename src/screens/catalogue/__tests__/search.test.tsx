@@ -5,7 +5,7 @@ import { currentRouteName, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigationRef';
 import { get } from '../../../session/SessionGlobals';
-import { badgeText, openScreen, SEARCH, searchTexts, waitForRequests } from './helpers';
+import { badgeText, openScreen, SEARCH, searchTexts, wait, waitForRequests } from './helpers';
 
 const box = () => screen.getByLabelText('Search Medicine');
 const GET_DATA = 'Profile/GetData';
@@ -231,7 +231,7 @@ describe('Search', () => {
     await user.type(box(), 'Pant');
     act(() => connectivityFake.setType('wifi'));
     expect(await screen.findByText('Pantoprazole 40 mg')).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await wait(100);
     expect(searchTexts()).toEqual(['', 'Pant']);
   });
 });

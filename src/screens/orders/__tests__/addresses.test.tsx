@@ -406,11 +406,13 @@ describe('AddNewAddress', () => {
     await user.press(screen.getByText('SAVE ADDRESS'));
     await expectToast('Please enter Address Line 1');
 
-    set('cityname', 'Pune');
-    set('postcode', '411001');
-    set('areaname', 'Camp');
-    set('address1', '7 MG Road');
-    set('address2', '');
+    act(() => {
+      set('cityname', 'Pune');
+      set('postcode', '411001');
+      set('areaname', 'Camp');
+      set('address1', '7 MG Road');
+      set('address2', '');
+    });
     await user.press(screen.getByLabelText('Use my location'));
     expect(screen.getByLabelText('* City')).toHaveDisplayValue('Pune');
     expect(screen.getByLabelText('* Pin Code')).toHaveDisplayValue('411001');

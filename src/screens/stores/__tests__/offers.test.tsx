@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { waitForRoute } from '../../../../test/setup';
@@ -92,7 +92,7 @@ describe('the result mock-ups', () => {
     await waitForRoute('ShowResult');
     expect(screen.getByText('Could not find a \u201CMETAC\u201D ?')).toBeTruthy();
     expect(screen.getAllByText(/^Price: ₹28/)).toHaveLength(3);
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await waitForRoute('SearchResult');
     fireEvent.press(screen.getByLabelText('Search medicine'));
     await waitForRoute('Search');
