@@ -93,7 +93,11 @@ async function loadJourneys(only: string[]): Promise<Journey[]> {
     if (journeys.some((journey) => journey.name === candidate.name)) {
       throw new Error(`Two journeys are named "${candidate.name}"`);
     }
-    journeys.push({ name: candidate.name, run: candidate.run });
+    journeys.push({
+      name: candidate.name,
+      run: candidate.run,
+      expectedConsoleErrors: candidate.expectedConsoleErrors ?? [],
+    });
   }
   const unknown = only.filter((name) => !journeys.some((journey) => journey.name === name));
   if (unknown.length > 0) throw new Error(`No journey named ${unknown.join(', ')}`);
@@ -176,6 +180,7 @@ async function runJourney(
     page.on('crash', () => problems.push('the page crashed'));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
+      if (journey.expectedConsoleErrors?.some((expected) => expected.test(message.text()))) return;
       const where = message.location().url;
       problems.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
     });

@@ -20,4 +20,6 @@ export interface JourneyContext {
 export interface Journey {
   name: string;
   run(page: Page, ctx: JourneyContext): Promise<void>;
+  /** Console errors the journey causes on purpose (a fetch it fails), matched by their text. */
+  expectedConsoleErrors?: RegExp[];
 }

@@ -15,6 +15,7 @@ import { startIntroRead, takeSettledIntroRead } from '../session/introRead';
 import { createQueryClient, setCurrentQueryClient } from '../webservice/queryClient';
 import { ErrorBoundary } from './ErrorBoundary';
 import { navigationRef } from './navigationRef';
+import { prefetchCodeWhenIdle } from './prefetchCode';
 import { RootStack } from './RootStack';
 import { ROUTES } from './routeTable';
 
@@ -57,7 +58,11 @@ function startState(): InitialState | undefined {
 function Navigation({ restarted }: { restarted: boolean }) {
   const [initialState] = useState(() => (restarted ? RESTART_STATE : startState()));
   return (
-    <NavigationContainer ref={navigationRef} initialState={initialState}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      onReady={prefetchCodeWhenIdle}
+    >
       <RootStack />
     </NavigationContainer>
   );

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '../common/styles';
+import { NoConnectionPage } from '../components/ConnectivityMonitor';
 import { lazyComponent } from '../components/lazyComponent';
 import { EmptyScreen } from '../screens/Placeholder';
 
@@ -11,28 +14,37 @@ export type ScreenLoader = () => Promise<ComponentType<any>>;
 
 /**
  * A screen whose code loads when it is first opened, so start-up evaluates only the frame and
- * the first screen. Until it is there the route draws the plain screen background.
+ * the first screen. Until it is there the route draws the plain screen background; when its
+ * code cannot be fetched, the "No Connection" page, until the link returns.
  */
 function lazyScreen(load: ScreenLoader): ComponentType<any> {
-  return lazyComponent<object>(load, () => <EmptyScreen testID={SCREEN_LOADING} />);
+  return lazyComponent<object>(
+    load,
+    () => <EmptyScreen testID={SCREEN_LOADING} />,
+    () => (
+      <View style={styles.unavailable}>
+        <NoConnectionPage />
+      </View>
+    ),
+  );
 }
 
 /**
- * The lazy screens of a table of loaders, each made once so a second visit draws at once;
- * a name without a loader draws an empty body.
+ * The lazy screens of a table of loaders, all made at once so their code can be fetched ahead
+ * of need, and each made once so a second visit draws at once; a name without a loader draws
+ * an empty body.
  */
 export function lazyScreens<Name extends string>(
   loaders: Partial<Record<Name, ScreenLoader>>,
 ): (name: Name) => ComponentType<any> {
   const made = new Map<Name, ComponentType<any>>();
-  return (name) => {
+  for (const name in loaders) {
     const load = loaders[name];
-    if (!load) return EmptyScreen;
-    let screen = made.get(name);
-    if (!screen) {
-      screen = lazyScreen(load);
-      made.set(name, screen);
-    }
-    return screen;
-  };
+    if (load) made.set(name, lazyScreen(load));
+  }
+  return (name) => made.get(name) ?? EmptyScreen;
 }
+
+const styles = StyleSheet.create({
+  unavailable: { flex: 1, backgroundColor: COLORS.APP_BG },
+});

@@ -45,6 +45,11 @@ export function ConnectivityMonitor({ callbackFunc }: Props) {
   }, []);
 
   if (connected) return null;
+  return <NoConnectionPage />;
+}
+
+/** The page shown in place of what cannot be reached offline. */
+export function NoConnectionPage() {
   return (
     <View style={styles.page} accessibilityLabel="No Connection">
       <MaterialCommunityIcons name="antenna" size={moderateScale(FONTSIZE.FS90)} color="#A9A9A9" />

@@ -85,6 +85,7 @@ function QuantityDropdown({
       value={QuantityChoices.find((c) => c.value === quantity) ?? null}
       placeholder={String(quantity)}
       maxHeight={CHOICE_HEIGHT * VISIBLE_CHOICES}
+      choiceHeight={CHOICE_HEIGHT}
       accessibilityLabel={'Quantity of ' + medicineName}
       onChange={(choice) => {
         setPicks((n) => n + 1);

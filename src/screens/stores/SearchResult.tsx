@@ -66,6 +66,7 @@ export function SearchResult({ navigation }: RootScreenProps<'SearchResult'>) {
           value={NoOfMedicine === '' ? null : NoOfMedicine}
           placeholder=""
           maxHeight={CHOICE_HEIGHT * VISIBLE_CHOICES}
+          choiceHeight={CHOICE_HEIGHT}
           accessibilityLabel={'Quantity of ' + row.madicinename}
           onFocus={() => setSelected(row.id)}
           onChange={(choice) => setNoOfMedicine(choice.value)}

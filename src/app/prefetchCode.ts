@@ -1,0 +1,2 @@
+/** A phone carries every screen's code already; nothing to fetch. */
+export function prefetchCodeWhenIdle(): void {}
