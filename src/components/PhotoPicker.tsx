@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
+import { withDeadline } from '../common/deadline';
 import { showAlert } from '../platform/alerts';
 import { photoSource, type PickerAnswer, type PickerOptions } from '../platform/picker';
 import { PhotoChooser } from './PhotoChooser';
@@ -56,9 +57,12 @@ export function photoFileName(): string {
   return uuidv4() + '.png';
 }
 
-/** Downloads a picture as base64 text (the provider picture of a sign-up). */
+/**
+ * Downloads a picture as base64 text (the provider picture of a sign-up); a download still
+ * unanswered at the request deadline fails like any other.
+ */
 export function downloadPhotoBase64(url: string): Promise<string> {
-  return photoSource.downloadBase64(url);
+  return withDeadline((signal) => photoSource.downloadBase64(url, signal));
 }
 
 interface Options {

@@ -1,6 +1,7 @@
 // The three Places web-service calls of the store search: suggestions for a typed text, the
 // details (coordinates) of a picked suggestion, and the places near the device. They go to
 // the Places base of the settings, not to the pharmacy's server.
+import { withDeadline } from '../common/deadline';
 import { logError } from '../common/logError';
 import { Settings } from '../common/settings';
 import { isOnline } from './request';
@@ -54,23 +55,21 @@ async function ask<Data>(
   read: (answer: Record<string, unknown>) => Data,
 ): Promise<PlacesOutcome<Data>> {
   if (!isOnline()) return { kind: 'offline' };
-  const deadline = new AbortController();
-  const timer = setTimeout(() => deadline.abort(), Settings.requestTimeoutMs);
   try {
-    const response = await fetch(Settings.placesUrl + path + '?' + query(params), {
-      method: 'GET',
-      headers: { Accept: 'application/json' },
-      signal: deadline.signal,
+    const answer = await withDeadline(async (signal) => {
+      const response = await fetch(Settings.placesUrl + path + '?' + query(params), {
+        method: 'GET',
+        headers: { Accept: 'application/json' },
+        signal,
+      });
+      if (!response.ok) throw new Error('Places ' + call + ' answered HTTP ' + response.status);
+      return JSON.parse(await response.text()) as unknown;
     });
-    if (!response.ok) throw new Error('Places ' + call + ' answered HTTP ' + response.status);
-    const answer: unknown = JSON.parse(await response.text());
     if (!isObject(answer)) throw new Error('Places ' + call + ' answered no object');
     return { kind: 'ok', data: read(answer) };
   } catch (error) {
     logError(error);
     return { kind: 'failed', error };
-  } finally {
-    clearTimeout(timer);
   }
 }
 

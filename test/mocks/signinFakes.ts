@@ -72,6 +72,9 @@ function createPicker() {
     /** Pictures the download finds, by address; any other address fails. */
     downloads: new Map<string, string>(),
     downloaded: [] as string[],
+    /** Addresses whose download never answers; those whose wait was aborted. */
+    stalled: new Set<string>(),
+    aborted: [] as string[],
     /** A picture the next opening of the picker gives. */
     willGive(uri: string, base64: string, timestamp = 1700000000000) {
       fake.answers.push({ uri, base64, timestamp });
@@ -81,6 +84,8 @@ function createPicker() {
       fake.calls = [];
       fake.downloads.clear();
       fake.downloaded = [];
+      fake.stalled.clear();
+      fake.aborted = [];
     },
   };
   return fake;
