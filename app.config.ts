@@ -76,6 +76,8 @@ const config: ExpoConfig = {
         },
       },
     ],
+    // Android 12+: no cloud backup and no device-to-device transfer of the app's stores.
+    './plugins/withBackupRules',
     [
       './plugins/withNotificationIcon',
       { icon: './assets/images/notification-icon.png', color: BRAND_COLOR },
