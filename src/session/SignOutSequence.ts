@@ -30,7 +30,7 @@ async function signOutOfProvider(): Promise<void> {
 /**
  * What every end of a session does on the phone (Log Out, the forced sign-out and the refused
  * token alike): every global of the user (the provider ids included), the scheduled reminders,
- * the notifications shown and the badge, the cached pictures, the store cleared down to
+ * the notifications shown and the badge, the cached and the picked pictures, the store cleared down to
  * "IntroScreen", the push token, and everything read from the server for the user.
  */
 export async function endSession(): Promise<void> {
@@ -38,6 +38,10 @@ export async function endSession(): Promise<void> {
   void cancelReminderNotifications();
   void clearShownNotifications();
   clearPictureCaches().catch(logError);
+  // Photos picked for an upload that never ended; the picker loads only when asked for.
+  import('../platform/picker')
+    .then(({ photoSource }) => photoSource.discardAllPhotos())
+    .catch(logError);
   try {
     await clearStore();
     await storage.setItem(StoredKeys.IntroScreen, '1');

@@ -41,6 +41,12 @@ jest.mock('../../src/platform/picker', () => {
         return pickerFake.answers.shift() ?? { didCancel: true };
       },
       addressWithTimestamp: (uri: string, timestamp: number) => uri + '?' + timestamp,
+      discardPhoto: async (uri: string) => {
+        pickerFake.discarded.push(uri);
+      },
+      discardAllPhotos: async () => {
+        pickerFake.allDiscards += 1;
+      },
       downloadBase64: async (url: string, signal?: AbortSignal) => {
         pickerFake.downloaded.push(url);
         if (pickerFake.stalled.has(url)) {

@@ -75,6 +75,9 @@ function createPicker() {
     /** Addresses whose download never answers; those whose wait was aborted. */
     stalled: new Set<string>(),
     aborted: [] as string[],
+    /** Photos whose files the app deleted, and how often it deleted all that were left. */
+    discarded: [] as string[],
+    allDiscards: 0,
     /** A picture the next opening of the picker gives. */
     willGive(uri: string, base64: string, timestamp = 1700000000000) {
       fake.answers.push({ uri, base64, timestamp });
@@ -86,6 +89,8 @@ function createPicker() {
       fake.downloaded = [];
       fake.stalled.clear();
       fake.aborted = [];
+      fake.discarded = [];
+      fake.allDiscards = 0;
     },
   };
   return fake;

@@ -34,4 +34,8 @@ export interface PhotoSource {
    * when `signal` aborts.
    */
   downloadBase64(url: string, signal: AbortSignal): Promise<string>;
+  /** Deletes the files of a picked photo (its scaled copy and the original); never rejects. */
+  discardPhoto(uri: string): Promise<void>;
+  /** Deletes every picked photo still on the phone, earlier runs' too; never rejects. */
+  discardAllPhotos(): Promise<void>;
 }

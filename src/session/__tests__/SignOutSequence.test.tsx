@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { checkForUserLogin } from '../../common/login';
 import { recorded, secureStoreFake } from '../../../test/fakes';
 import { notificationsFake, pushFake } from '../../../test/mocks/homeFakes';
+import { pickerFake } from '../../../test/mocks/signinFakes';
 import { setup, stackRouteNames, storeSignedInCustomer, waitForRoute } from '../../../test/setup';
 import { standIn } from '../../../test/standIn';
 import { navigationRef } from '../../app/navigationRef';
@@ -84,6 +85,8 @@ describe('SignOutSequence', () => {
     // The shown order messages leave the tray and the badge, the pictures leave the caches.
     expect(notificationsFake.calls.trayClears).toBe(1);
     expect(recorded.pictureCacheClears).toBe(1);
+    // Picked photos whose upload never ended leave the phone's cache folders.
+    await waitFor(() => expect(pickerFake.allDiscards).toBe(1));
   });
 
   it.each([
