@@ -12,6 +12,9 @@ const FONT_FILES = [
   './node_modules/@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf',
 ];
 
+const IOS_BUNDLE_ID = process.env.TAVROLA_IOS_BUNDLE_ID ?? 'com.tavrola.app';
+const ANDROID_PACKAGE = process.env.TAVROLA_ANDROID_PACKAGE ?? 'com.tavrola.app';
+
 const config: ExpoConfig = {
   name: 'Tavrola',
   slug: 'tavrola',
@@ -21,12 +24,12 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   scheme: 'tavrola',
   ios: {
-    bundleIdentifier: process.env.TAVROLA_IOS_BUNDLE_ID ?? 'com.tavrola.app',
+    bundleIdentifier: IOS_BUNDLE_ID,
     supportsTablet: false,
     googleServicesFile: process.env.TAVROLA_GOOGLE_SERVICES_PLIST,
   },
   android: {
-    package: process.env.TAVROLA_ANDROID_PACKAGE ?? 'com.tavrola.app',
+    package: ANDROID_PACKAGE,
     googleServicesFile: process.env.TAVROLA_GOOGLE_SERVICES_JSON,
     // The session and the customer's health data live in the app's storage: no cloud backup.
     allowBackup: false,
@@ -37,6 +40,16 @@ const config: ExpoConfig = {
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
+  },
+  // The app's identity as the Places service checks it (X-Android-Package, X-Android-Cert,
+  // X-Ios-Bundle-Identifier), so the key can be restricted to this app. The certificate is the
+  // SHA-1 of the key that signs the release build (Play App Signing: the one Play shows).
+  extra: {
+    appIdentity: {
+      androidPackage: ANDROID_PACKAGE,
+      androidCertSha1: process.env.TAVROLA_ANDROID_CERT_SHA1 ?? '',
+      iosBundleId: IOS_BUNDLE_ID,
+    },
   },
   web: {
     name: 'Tavrola',
@@ -76,6 +89,8 @@ const config: ExpoConfig = {
         },
       },
     ],
+    // Android 12+: no cloud backup and no device-to-device transfer of the app's stores.
+    './plugins/withBackupRules',
     [
       './plugins/withNotificationIcon',
       { icon: './assets/images/notification-icon.png', color: BRAND_COLOR },

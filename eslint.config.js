@@ -23,6 +23,7 @@ const NATIVE_LIBRARIES = [
   'expo-clipboard',
   'expo-notifications',
   'expo-file-system',
+  'expo-constants',
   'react-native-get-random-values',
 ];
 

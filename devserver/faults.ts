@@ -8,7 +8,9 @@ export type FaultKind =
   | 'drop'
   | 'delay'
   /** status 1 without `data` (and `message` as given). */
-  | 'nodata';
+  | 'nodata'
+  /** Places only: an OK answer of `rows` made-up rows. */
+  | 'flood';
 
 export interface Fault {
   kind: FaultKind;
@@ -18,6 +20,8 @@ export interface Fault {
   message?: string;
   /** For 'refuse': the first row's own text, when it differs from the top-level one. */
   rowMessage?: string;
+  /** For 'flood': how many rows the answer holds. */
+  rows?: number;
   /** How many requests it applies to; undefined = until cleared. */
   times?: number;
 }
@@ -30,6 +34,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'drop',
   'delay',
   'nodata',
+  'flood',
 ];
 
 export interface FaultSwitches {

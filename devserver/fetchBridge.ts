@@ -31,7 +31,7 @@ export function installFetch(standIn: StandIn, mainurl: string, placesBase?: str
     const method = (init.method ?? 'GET').toUpperCase();
     if (placesBase !== undefined && url.startsWith(placesBase) && method === 'GET') {
       const reply = await abortable(
-        standIn.handlePlaces(url.slice(placesBase.length)),
+        standIn.handlePlaces(url.slice(placesBase.length), headerRecord(init.headers)),
         init.signal,
       );
       if ('drop' in reply) throw new TypeError('Network request failed');

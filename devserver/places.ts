@@ -80,3 +80,15 @@ export function queryParams(query: string): Record<string, string> {
   for (const [name, value] of new URLSearchParams(query)) out[name] = value;
   return out;
 }
+
+/** An OK answer of `rows` made-up places, in the list field of the call at `path`. */
+export function floodedPlaces(path: string, rows: number): unknown {
+  const field = path === 'place/nearbysearch/json' ? 'results' : 'predictions';
+  const list = Array.from({ length: rows }, (_, n) => ({
+    description: 'Flooded place ' + n + ', Somewhere Far Road, Bengaluru, Karnataka, India',
+    name: 'Flooded place ' + n,
+    vicinity: 'Somewhere Far Road',
+    place_id: 'flood-' + n,
+  }));
+  return { status: 'OK', [field]: list };
+}

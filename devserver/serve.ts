@@ -96,7 +96,10 @@ async function route(standIn: StandIn, req: IncomingMessage, res: ServerResponse
     return;
   }
   if (method === 'GET' && path.startsWith('/places/')) {
-    const reply = await standIn.handlePlaces((req.url ?? '').slice('/places/'.length));
+    const reply = await standIn.handlePlaces(
+      (req.url ?? '').slice('/places/'.length),
+      headerRecord(req),
+    );
     if ('drop' in reply) {
       req.socket.destroy();
       return;

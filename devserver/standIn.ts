@@ -5,7 +5,7 @@ import { createFaultSwitches, type Fault } from './faults';
 import { looseEquals } from './loose';
 import { ownEntry } from './own';
 import { routes } from './routes';
-import { answerPlaces, queryParams } from './places';
+import { answerPlaces, floodedPlaces, queryParams } from './places';
 import { PRE_SESSION_PATHS } from './routes/signin';
 import { checkSession } from './session';
 import { createState, issueToken, setOffersPicture, userRecordOf } from './state';
@@ -51,7 +51,7 @@ export interface StandIn {
    * A GET of the Places stand-in; `address` is what follows "/places/", query included. It
    * is recorded under "places/" + its path, with the query's fields as its body.
    */
-  handlePlaces(address: string): Promise<StandInReply>;
+  handlePlaces(address: string, headers?: Record<string, string>): Promise<StandInReply>;
   /** The latest MAX_RECORDED requests in arrival order. */
   recorded: RecordedRequest[];
   requestsTo(path: string): RecordedRequest[];
@@ -156,11 +156,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     return jsonReply(200, answer(path, json, lowered));
   }
 
-  async function handlePlaces(address: string): Promise<StandInReply> {
+  async function handlePlaces(
+    address: string,
+    headers: Record<string, string> = {},
+  ): Promise<StandInReply> {
     const [path = '', query = ''] = address.split('?', 2);
     const params = queryParams(query);
     const recordedPath = 'places/' + path;
-    record({ path: recordedPath, headers: {}, body: query, json: params });
+    record({ path: recordedPath, headers: lowerCaseNames(headers), body: query, json: params });
     const fault = faults.take(recordedPath);
     switch (fault?.kind) {
       case 'refuse':
@@ -182,6 +185,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       case 'delay':
         await sleep(fault.ms ?? 0);
         break;
+      case 'flood':
+        return placesReply(200, floodedPlaces(path, fault.rows ?? 0));
       default:
         break;
     }

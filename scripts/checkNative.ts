@@ -114,11 +114,73 @@ function plistKeys(text: string): Map<string, string> {
   return keys;
 }
 
-export function checkAndroid(manifest: string, res: string[]): string[] {
+// Every storage domain of the app, in both rule files (the device_* twins exist only in the
+// data-extraction rules of Android 12 and later).
+const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+const DEVICE_DOMAINS = ['device_root', 'device_file', 'device_database', 'device_sharedpref'];
+
+/** The text of one section of a rule file ('' when it is absent). */
+function section(xml: string, name: string): string {
+  return new RegExp(`<${name}[^>]*>([\\s\\S]*?)</${name}>`).exec(xml)?.[1] ?? '';
+}
+
+/** What a rule section lets out: an include, or a domain it does not exclude whole. */
+function leaks(rules: string, domains: string[], where: string): string[] {
+  const faults: string[] = [];
+  if (/<include\b/.test(rules)) faults.push(`${where} includes files`);
+  for (const domain of domains) {
+    if (!new RegExp(`<exclude domain="${domain}" path="\\."`).test(rules)) {
+      faults.push(`${where} does not exclude the ${domain} domain`);
+    }
+  }
+  return faults;
+}
+
+/** The rules the manifest names for `attribute`, read from res/xml. */
+function namedRules(
+  manifest: string,
+  attribute: string,
+  readXml: (name: string) => string | undefined,
+): string | undefined {
+  const named = new RegExp(`<application[^>]*android:${attribute}="@xml/([A-Za-z0-9_]+)"`).exec(
+    manifest,
+  )?.[1];
+  return named === undefined ? undefined : readXml(named);
+}
+
+/** Cloud backup and device-to-device transfer keep nothing of the app's stores. */
+export function checkBackupRules(
+  manifest: string,
+  readXml: (name: string) => string | undefined,
+): string[] {
   const faults: string[] = [];
   if (!/<application[^>]*android:allowBackup="false"/.test(manifest)) {
     faults.push('android:allowBackup is not false');
   }
+  const extraction = namedRules(manifest, 'dataExtractionRules', readXml);
+  if (extraction === undefined) {
+    faults.push('no data-extraction rules (Android 12 and later back up and transfer the app)');
+  } else {
+    const all = [...BACKUP_DOMAINS, ...DEVICE_DOMAINS];
+    faults.push(...leaks(section(extraction, 'cloud-backup'), all, 'cloud backup'));
+    faults.push(...leaks(section(extraction, 'device-transfer'), all, 'device transfer'));
+  }
+  const fullBackup = namedRules(manifest, 'fullBackupContent', readXml);
+  if (fullBackup === undefined) faults.push('no full-backup rules (Android 11 and earlier)');
+  else {
+    faults.push(
+      ...leaks(section(fullBackup, 'full-backup-content'), BACKUP_DOMAINS, 'full backup'),
+    );
+  }
+  return faults;
+}
+
+export function checkAndroid(
+  manifest: string,
+  res: string[],
+  readXml: (name: string) => string | undefined,
+): string[] {
+  const faults = checkBackupRules(manifest, readXml);
   for (const permission of BLOCKED_ANDROID) {
     const uses = new RegExp(
       `<uses-permission android:name="${permission}"(?![^>]*tools:node="remove")`,
@@ -173,6 +235,13 @@ function main(): void {
     const faults = checkAndroid(
       readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8'),
       listRes(path.join(main, 'res')),
+      (name) => {
+        try {
+          return readFileSync(path.join(main, 'res/xml', name + '.xml'), 'utf8');
+        } catch {
+          return undefined;
+        }
+      },
     );
     const podProps = JSON.parse(
       readFileSync(path.join(dir, 'ios/Podfile.properties.json'), 'utf8'),
@@ -193,7 +262,9 @@ function main(): void {
       console.error('Native configuration check failed:\n  ' + faults.join('\n  '));
       process.exitCode = 1;
     } else {
-      console.log('Native configuration check passed (Android manifest, iOS Info.plist).');
+      console.log(
+        'Native configuration check passed (Android manifest and backup rules, iOS Info.plist).',
+      );
     }
   } finally {
     rmSync(dir, { recursive: true, force: true });

@@ -96,6 +96,7 @@ export const recorded = {
   facebookSignOuts: 0,
   googleSignOuts: 0,
   reminderCancels: 0,
+  pictureCacheClears: 0,
 };
 
 export function resetFakes(): void {
@@ -109,4 +110,5 @@ export function resetFakes(): void {
   recorded.facebookSignOuts = 0;
   recorded.googleSignOuts = 0;
   recorded.reminderCancels = 0;
+  recorded.pictureCacheClears = 0;
 }

@@ -1,13 +1,33 @@
 import { recordErrorText } from '../platform/crashReports';
 
-/** The text a failure is recorded under. */
+interface ErrorFields {
+  name?: unknown;
+  message?: unknown;
+  code?: unknown;
+  description?: unknown;
+  stack?: unknown;
+}
+
+const filled = (value: unknown): string =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : '';
+
+/**
+ * The text a failure is recorded under. Some libraries (the payment checkout) reject with a
+ * plain object of a code and a description instead of an Error: those are recorded too.
+ */
 export function errorText(error: unknown): string {
   if (typeof error === 'string') return error;
   if (error === null || typeof error !== 'object') return '';
-  const { name, message, stack } = error as { name?: unknown; message?: unknown; stack?: unknown };
+  const { name, message, code, description, stack } = error as ErrorFields;
   let text = '';
   if (typeof name === 'string' && name !== '') text += 'Name : ' + name + '\n';
   if (typeof message === 'string' && message !== '') text += 'Message : ' + message + '\n';
+  if (filled(code) !== '') text += 'Code : ' + filled(code) + '\n';
+  if (typeof description === 'string' && description !== '') {
+    text += 'Description : ' + description + '\n';
+  }
   if (typeof stack === 'string' && stack !== '') text += 'Staci : ' + stack;
   return text;
 }

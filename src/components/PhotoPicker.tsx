@@ -1,10 +1,11 @@
 // How the app takes a picture from the phone and sends it: fixed picker options, the chooser
 // (camera or library), one handling of the picker's answer, and the upload as base64 text
 // (no prefix) beside a new file name "<uuid>.png".
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
+import { withDeadline } from '../common/deadline';
 import { showAlert } from '../platform/alerts';
 import { photoSource, type PickerAnswer, type PickerOptions } from '../platform/picker';
 import { PhotoChooser } from './PhotoChooser';
@@ -27,6 +28,8 @@ export const PERMISSION_ALERT =
   'Please allow Permissions to access Camera from Settings -> Apps -> Tavrola -> Camera';
 
 export interface PickedPhoto {
+  /** The picture's file, deleted once it is no longer needed (discardPhoto). */
+  uri: string;
   /** The address to show. */
   address: string;
   /** The picture as base64 text, as it is sent. */
@@ -44,6 +47,7 @@ export function pickedPhoto(answer: PickerAnswer, withTimestamp: boolean): Picke
     return null;
   }
   return {
+    uri: answer.uri,
     address: withTimestamp
       ? photoSource.addressWithTimestamp(answer.uri, answer.timestamp)
       : answer.uri,
@@ -56,9 +60,12 @@ export function photoFileName(): string {
   return uuidv4() + '.png';
 }
 
-/** Downloads a picture as base64 text (the provider picture of a sign-up). */
+/**
+ * Downloads a picture as base64 text (the provider picture of a sign-up); a download still
+ * unanswered at the request deadline fails like any other.
+ */
 export function downloadPhotoBase64(url: string): Promise<string> {
-  return photoSource.downloadBase64(url);
+  return withDeadline((signal) => photoSource.downloadBase64(url, signal));
 }
 
 interface Options {
@@ -68,14 +75,33 @@ interface Options {
   onPicked: (photo: PickedPhoto) => void;
 }
 
-/** The three ways to open the picker, and the chooser element the screen draws. */
+/** Deletes a picked photo's files (the upload carries its content as text). */
+export function discardPhoto(photo: PickedPhoto): void {
+  void photoSource.discardPhoto(photo.uri);
+}
+
+/**
+ * The three ways to open the picker, and the chooser element the screen draws. A picked photo
+ * stays on the phone while the screen may still show or send it: a newer pick replaces it, and
+ * the screen's end (or `discard`, once its upload is answered) deletes it.
+ */
 export function usePhotoPicker({ options, withTimestamp, onPicked }: Options) {
   const [chooserOpen, setChooserOpen] = useState(false);
+  const kept = useRef<PickedPhoto | null>(null);
+
+  function keep(photo: PickedPhoto | null): void {
+    if (kept.current && kept.current.uri !== photo?.uri) discardPhoto(kept.current);
+    kept.current = photo;
+  }
+
+  useEffect(() => () => keep(null), []);
 
   function open(source: 'camera' | 'library') {
     void photoSource.pickPhoto(source, options).then((answer) => {
       const photo = pickedPhoto(answer, withTimestamp);
-      if (photo) onPicked(photo);
+      if (!photo) return;
+      keep(photo);
+      onPicked(photo);
     });
   }
 
@@ -95,6 +121,11 @@ export function usePhotoPicker({ options, withTimestamp, onPicked }: Options) {
   );
 
   return {
+    /** The upload of `photo` was answered: its files go now. */
+    discard: (photo: PickedPhoto) => {
+      if (kept.current?.uri === photo.uri) keep(null);
+      else discardPhoto(photo);
+    },
     openChooser: () => setChooserOpen(true),
     launchCamera: () => open('camera'),
     launchImageLibrary: () => open('library'),

@@ -1,11 +1,13 @@
 // Ends a session: the Account tab's "Log Out" and the server's refusal of the session both
-// run it. Nothing is sent to the server and nothing is shown.
+// run it, and the refused token at the session start runs its steps on the phone (endSession).
+// Nothing is sent to the server and nothing is shown.
 import { resetToDashboard } from '../app/navigationRef';
 import { logError } from '../common/logError';
 import { looseEquals } from '../common/loose';
 import { facebookSignOut } from '../platform/facebook';
 import { googleSignOut } from '../platform/google';
-import { cancelReminderNotifications } from '../platform/notifications';
+import { clearPictureCaches } from '../platform/imageCache';
+import { cancelReminderNotifications, clearShownNotifications } from '../platform/notifications';
 import { storage } from '../platform/storage';
 import { writeCartCount } from '../webservice/cartCount';
 import { currentQueryClient } from '../webservice/queryClient';
@@ -26,27 +28,35 @@ async function signOutOfProvider(): Promise<void> {
 }
 
 /**
- * What every end of a session does on the phone: every global of the user (the provider ids
- * included), the scheduled reminders, and the store cleared down to "IntroScreen".
+ * What every end of a session does on the phone (Log Out, the forced sign-out and the refused
+ * token alike): every global of the user (the provider ids included), the scheduled reminders,
+ * the notifications shown and the badge, the cached and the picked pictures, the store cleared down to
+ * "IntroScreen", the push token, and everything read from the server for the user.
  */
 export async function endSession(): Promise<void> {
   applySignOutReset();
   void cancelReminderNotifications();
+  void clearShownNotifications();
+  clearPictureCaches().catch(logError);
+  // Photos picked for an upload that never ended; the picker loads only when asked for.
+  import('../platform/picker')
+    .then(({ photoSource }) => photoSource.discardAllPhotos())
+    .catch(logError);
   try {
     await clearStore();
     await storage.setItem(StoredKeys.IntroScreen, '1');
   } catch (error) {
     logError(error);
   }
+  void forgetPushToken();
+  // Nothing read for the signed-in user stays in memory for the next one; the badge reads 0.
+  currentQueryClient()?.clear();
+  writeCartCount(null);
 }
 
 export async function SignOutSequence(): Promise<void> {
   await signOutOfProvider();
   await endSession();
-  void forgetPushToken();
-  // Nothing read for the signed-in user stays in memory for the next one; the badge reads 0.
-  currentQueryClient()?.clear();
-  writeCartCount(null);
   resetToDashboard();
 }
 

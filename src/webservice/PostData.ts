@@ -1,7 +1,7 @@
 // Every request of the app goes through PostData: a POST of a JSON text to the server's base
 // address plus a path, answered by a JSON envelope.
+import { withDeadline } from '../common/deadline';
 import { looseEquals } from '../common/loose';
-import { Settings } from '../common/settings';
 import { forceSignOut } from '../session/SignOutSequence';
 import { currentAuthToken } from '../session/userRecord';
 import { APIEndpoints } from './APIEndpoints';
@@ -24,36 +24,33 @@ export async function PostData<Data = unknown>(
   bodyText: string,
 ): Promise<ReplyEnvelope<Data> | undefined> {
   if (!serverAddressChecked()) return undefined;
-  // A request that never answers would hold its spinner (and its button) forever.
-  const deadline = new AbortController();
-  const timer = setTimeout(() => deadline.abort(), Settings.requestTimeoutMs);
   try {
-    const headers: Record<string, string> = {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-    };
-    const token = await currentAuthToken();
-    if (token) headers.Authorization = 'Bearer ' + token;
-    const response = await fetch(APIEndpoints.mainurl + path, {
-      method: 'POST',
-      headers,
-      body: bodyText,
-      signal: deadline.signal,
+    return await withDeadline(async (signal) => {
+      const headers: Record<string, string> = {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+      };
+      const token = await currentAuthToken();
+      if (token) headers.Authorization = 'Bearer ' + token;
+      const response = await fetch(APIEndpoints.mainurl + path, {
+        method: 'POST',
+        headers,
+        body: bodyText,
+        signal,
+      });
+      const parsed: unknown = JSON.parse(await response.text());
+      if (!isEnvelope(parsed)) return undefined;
+      if (looseEquals(parsed.sendtologin, 1)) {
+        // Sign out only the session this request was sent for: replies that arrive after it
+        // already ended (or after someone else signed in) change nothing, and a request sent
+        // without a session (a guest's) has none to end, so a new guest Dashboard never signs
+        // out again. The caller is not kept waiting for the sign-out.
+        if (token && (await currentAuthToken()) === token) void forceSignOut();
+        return undefined;
+      }
+      return parsed as ReplyEnvelope<Data>;
     });
-    const parsed: unknown = JSON.parse(await response.text());
-    if (!isEnvelope(parsed)) return undefined;
-    if (looseEquals(parsed.sendtologin, 1)) {
-      // Sign out only the session this request was sent for: replies that arrive after it
-      // already ended (or after someone else signed in) change nothing, and a request sent
-      // without a session (a guest's) has none to end, so a new guest Dashboard never signs
-      // out again. The caller is not kept waiting for the sign-out.
-      if (token && (await currentAuthToken()) === token) void forceSignOut();
-      return undefined;
-    }
-    return parsed as ReplyEnvelope<Data>;
   } catch {
     return undefined;
-  } finally {
-    clearTimeout(timer);
   }
 }

@@ -1,8 +1,10 @@
 // The three Places web-service calls of the store search: suggestions for a typed text, the
 // details (coordinates) of a picked suggestion, and the places near the device. They go to
 // the Places base of the settings, not to the pharmacy's server.
+import { withDeadline } from '../common/deadline';
 import { logError } from '../common/logError';
 import { Settings } from '../common/settings';
+import { identityHeaders } from '../platform/appIdentity';
 import { isOnline } from './request';
 
 export interface PlacePrediction {
@@ -30,6 +32,11 @@ export type PlacesOutcome<Data> =
 
 const LANGUAGE = 'en';
 
+/** The most suggestions the list draws; an answer with more is not taken. */
+export const MAX_SUGGESTIONS = 20;
+/** The largest answer taken (a page of suggestions is a few kilobytes). */
+export const MAX_ANSWER_BYTES = 1_000_000;
+
 function query(params: Record<string, string>): string {
   return Object.entries(params)
     .map(([name, value]) => encodeURIComponent(name) + '=' + encodeURIComponent(value))
@@ -54,41 +61,61 @@ async function ask<Data>(
   read: (answer: Record<string, unknown>) => Data,
 ): Promise<PlacesOutcome<Data>> {
   if (!isOnline()) return { kind: 'offline' };
-  const deadline = new AbortController();
-  const timer = setTimeout(() => deadline.abort(), Settings.requestTimeoutMs);
   try {
-    const response = await fetch(Settings.placesUrl + path + '?' + query(params), {
-      method: 'GET',
-      headers: { Accept: 'application/json' },
-      signal: deadline.signal,
+    const answer = await withDeadline(async (signal) => {
+      const response = await fetch(Settings.placesUrl + path + '?' + query(params), {
+        method: 'GET',
+        // The app's identity, which a key restricted to this app is checked against.
+        headers: { Accept: 'application/json', ...identityHeaders() },
+        signal,
+      });
+      if (!response.ok) throw new Error('Places ' + call + ' answered HTTP ' + response.status);
+      const announced = Number(response.headers.get('content-length'));
+      if (announced > MAX_ANSWER_BYTES) throw tooLarge(call);
+      const body = await response.text();
+      if (body.length > MAX_ANSWER_BYTES) throw tooLarge(call);
+      return JSON.parse(body) as unknown;
     });
-    if (!response.ok) throw new Error('Places ' + call + ' answered HTTP ' + response.status);
-    const answer: unknown = JSON.parse(await response.text());
     if (!isObject(answer)) throw new Error('Places ' + call + ' answered no object');
     return { kind: 'ok', data: read(answer) };
   } catch (error) {
     logError(error);
     return { kind: 'failed', error };
-  } finally {
-    clearTimeout(timer);
   }
 }
 
-/** A list from an OK answer, or none for ZERO_RESULTS; any other status is a failure. */
+function tooLarge(call: string): Error {
+  return new RangeError('Places ' + call + ' answered more than ' + MAX_ANSWER_BYTES + ' bytes');
+}
+
+/**
+ * A list from an OK answer, or none for ZERO_RESULTS; any other status is a failure, and so
+ * is a list longer than the suggestions drawn.
+ */
 function listOf(call: string, answer: Record<string, unknown>, field: string): unknown[] {
   if (answer.status === 'ZERO_RESULTS') return [];
   const list = answer[field];
   if (answer.status !== 'OK' || !Array.isArray(list)) throw refused(call, answer);
+  if (list.length > MAX_SUGGESTIONS) {
+    throw new RangeError('Places ' + call + ' answered ' + list.length + ' rows');
+  }
   return list;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export function placeSuggestions(input: string): Promise<PlacesOutcome<PlacePrediction[]>> {
+/**
+ * Suggestions for the typed text. `sessiontoken` names the search it belongs to: the Places
+ * service bills one session from the first suggestion request to the picked place's details.
+ */
+export function placeSuggestions(
+  input: string,
+  sessiontoken: string,
+): Promise<PlacesOutcome<PlacePrediction[]>> {
   return ask(
     'autocomplete',
     'place/autocomplete/json',
-    { input, key: Settings.placesKey, language: LANGUAGE },
+    { input, key: Settings.placesKey, language: LANGUAGE, sessiontoken },
     (answer) =>
       listOf('autocomplete', answer, 'predictions')
         .filter(isObject)
@@ -119,24 +146,32 @@ export function placesNear(at: PlaceLocation): Promise<PlacesOutcome<NearbyPlace
   );
 }
 
-/** The coordinates of a place: `location` of `geometry` of its details. */
-export function placeLocation(placeId: string): Promise<PlacesOutcome<PlaceLocation>> {
-  return ask(
-    'details',
-    'place/details/json',
-    { place_id: placeId, fields: 'geometry', key: Settings.placesKey, language: LANGUAGE },
-    (answer) => {
-      const result = answer.result;
-      const geometry = isObject(result) ? result.geometry : undefined;
-      const location = isObject(geometry) ? geometry.location : undefined;
-      if (answer.status !== 'OK' || !isObject(location)) throw refused('details', answer);
-      const { lat, lng } = location;
-      if (typeof lat !== 'number' || typeof lng !== 'number' || !isFinite(lat) || !isFinite(lng)) {
-        throw new Error('Places details answered no coordinates');
-      }
-      return { lat, lng };
-    },
-  );
+/**
+ * The coordinates of a place: `location` of `geometry` of its details. A place picked from
+ * suggestions ends their search's session with its token; one from the nearby list has none.
+ */
+export function placeLocation(
+  placeId: string,
+  sessiontoken: string | null,
+): Promise<PlacesOutcome<PlaceLocation>> {
+  const params: Record<string, string> = {
+    place_id: placeId,
+    fields: 'geometry',
+    key: Settings.placesKey,
+    language: LANGUAGE,
+  };
+  if (sessiontoken !== null) params.sessiontoken = sessiontoken;
+  return ask('details', 'place/details/json', params, (answer) => {
+    const result = answer.result;
+    const geometry = isObject(result) ? result.geometry : undefined;
+    const location = isObject(geometry) ? geometry.location : undefined;
+    if (answer.status !== 'OK' || !isObject(location)) throw refused('details', answer);
+    const { lat, lng } = location;
+    if (typeof lat !== 'number' || typeof lng !== 'number' || !isFinite(lat) || !isFinite(lng)) {
+      throw new Error('Places details answered no coordinates');
+    }
+    return { lat, lng };
+  });
 }
 
 export const placesKeys = {

@@ -14,6 +14,12 @@ jest.mock('../../src/platform/notifications', () => {
   };
 });
 
+jest.mock('../../src/platform/imageCache', () => ({
+  clearPictureCaches: async () => {
+    require('../fakes').recorded.pictureCacheClears += 1;
+  },
+}));
+
 beforeEach(() => {
   require('./homeFakes').resetHomeFakes();
 });

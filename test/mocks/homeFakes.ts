@@ -160,7 +160,7 @@ function createPush() {
 
 function createNotifications() {
   const state = { badgeCount: 0 };
-  const calls = { channels: 0, badgeReads: 0, badgeWrites: [] as number[] };
+  const calls = { channels: 0, badgeReads: 0, badgeWrites: [] as number[], trayClears: 0 };
   return {
     notifications: {
       createPushChannel: async () => {
@@ -174,6 +174,11 @@ function createNotifications() {
         calls.badgeWrites.push(count);
         state.badgeCount = count;
       },
+      /** The shown notifications leave the tray, and the badge goes to 0. */
+      clearShownNotifications: async () => {
+        calls.trayClears += 1;
+        state.badgeCount = 0;
+      },
     },
     state,
     calls,
@@ -182,6 +187,7 @@ function createNotifications() {
       calls.channels = 0;
       calls.badgeReads = 0;
       calls.badgeWrites.length = 0;
+      calls.trayClears = 0;
     },
   };
 }

@@ -41,8 +41,23 @@ jest.mock('../../src/platform/picker', () => {
         return pickerFake.answers.shift() ?? { didCancel: true };
       },
       addressWithTimestamp: (uri: string, timestamp: number) => uri + '?' + timestamp,
-      downloadBase64: async (url: string) => {
+      discardPhoto: async (uri: string) => {
+        pickerFake.discarded.push(uri);
+      },
+      discardAllPhotos: async () => {
+        pickerFake.allDiscards += 1;
+      },
+      downloadBase64: async (url: string, signal?: AbortSignal) => {
         pickerFake.downloaded.push(url);
+        if (pickerFake.stalled.has(url)) {
+          // A host that never answers: only the caller's signal ends the wait, as with fetch.
+          return new Promise<string>((_, reject) => {
+            signal?.addEventListener('abort', () => {
+              pickerFake.aborted.push(url);
+              reject(new Error('The operation was aborted'));
+            });
+          });
+        }
         const base64 = pickerFake.downloads.get(url);
         if (base64 === undefined) throw new TypeError('Network request failed');
         return base64;

@@ -72,6 +72,12 @@ function createPicker() {
     /** Pictures the download finds, by address; any other address fails. */
     downloads: new Map<string, string>(),
     downloaded: [] as string[],
+    /** Addresses whose download never answers; those whose wait was aborted. */
+    stalled: new Set<string>(),
+    aborted: [] as string[],
+    /** Photos whose files the app deleted, and how often it deleted all that were left. */
+    discarded: [] as string[],
+    allDiscards: 0,
     /** A picture the next opening of the picker gives. */
     willGive(uri: string, base64: string, timestamp = 1700000000000) {
       fake.answers.push({ uri, base64, timestamp });
@@ -81,6 +87,10 @@ function createPicker() {
       fake.calls = [];
       fake.downloads.clear();
       fake.downloaded = [];
+      fake.stalled.clear();
+      fake.aborted = [];
+      fake.discarded = [];
+      fake.allDiscards = 0;
     },
   };
   return fake;

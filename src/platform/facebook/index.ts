@@ -6,6 +6,7 @@ import {
   LoginManager,
 } from 'react-native-fbsdk-next';
 
+import { Settings } from '../../common/settings';
 import type { FacebookGraphOutcome, FacebookLogInOutcome, FacebookProfile } from './types';
 
 export type { FacebookGraphOutcome, FacebookLogInOutcome, FacebookProfile } from './types';
@@ -55,7 +56,12 @@ export function facebookGraphMe(
       },
     );
     try {
-      new GraphRequestManager().addRequest(request).start();
+      // The app's request deadline. At a time-out Android ends only the batch, without the
+      // request's own answer: the batch's end (always after the request's) settles it then.
+      new GraphRequestManager()
+        .addRequest(request)
+        .addBatchCallback(() => resolve({ kind: 'failed' }))
+        .start(Settings.requestTimeoutMs);
     } catch {
       resolve({ kind: 'failed' });
     }

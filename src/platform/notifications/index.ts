@@ -20,6 +20,15 @@ export function cancelReminderNotifications(): Promise<void> {
   return notifee.cancelTriggerNotifications().catch(() => undefined);
 }
 
+/**
+ * Takes the notifications already shown out of the tray and clears the app badge, so the
+ * signed-out user's order messages are not left on the phone.
+ */
+export async function clearShownNotifications(): Promise<void> {
+  await notifee.cancelDisplayedNotifications().catch(() => undefined);
+  await notifee.setBadgeCount(0).catch(() => undefined);
+}
+
 /** The Android channel the pharmacy's messages arrive on (nothing to do on iOS). */
 export async function createPushChannel(): Promise<void> {
   try {

@@ -8,6 +8,10 @@ export async function cancelReminderNotifications(): Promise<void> {
   console.info('[notifications] no scheduled reminders in the browser build');
 }
 
+export async function clearShownNotifications(): Promise<void> {
+  console.info('[notifications] no notification tray or app badge in the browser build');
+}
+
 export async function createPushChannel(): Promise<void> {
   console.info('[notifications] no notification channels in the browser build');
 }

@@ -18,8 +18,9 @@ export function blobToBase64(blob: Blob): Promise<string> {
   });
 }
 
-export async function downloadBase64(url: string): Promise<string> {
-  const response = await fetch(url);
+/** Stops at `signal` (the caller's deadline), the body read included. */
+export async function downloadBase64(url: string, signal: AbortSignal): Promise<string> {
+  const response = await fetch(url, { signal });
   if (!response.ok) throw new Error('The picture download answered ' + response.status);
   return blobToBase64(await response.blob());
 }

@@ -1,5 +1,6 @@
 // The camera and the photo library through expo-image-picker; the size bound and the base64
 // text come from expo-image-manipulator, so the picture is compressed once, after scaling.
+import { Directory, File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
@@ -7,6 +8,41 @@ import { downloadBase64, fitScale } from './download';
 import type { PhotoSource, PickerAnswer, PickerOptions, PickerSource } from './types';
 
 export type { PickerAnswer, PickerOptions, PickerSource } from './types';
+
+// Each picked photo lies in the cache folders twice: the picker's copy of the original and
+// the scaled copy handed out. The handed-out address names its original here.
+const originals = new Map<string, string>();
+// Where the two libraries keep their copies, under the app's cache folder.
+const PHOTO_FOLDERS = ['ImagePicker', 'ImageManipulator'];
+
+function removeFile(uri: string): void {
+  try {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch {
+    // Already gone, or outside the app's folders: nothing of ours to delete.
+  }
+}
+
+async function discardPhoto(uri: string): Promise<void> {
+  removeFile(uri);
+  const original = originals.get(uri);
+  if (original !== undefined) removeFile(original);
+  originals.delete(uri);
+}
+
+async function discardAllPhotos(): Promise<void> {
+  for (const uri of [...originals.keys()]) await discardPhoto(uri);
+  // Copies of an earlier run (the app stopped before their upload was answered) too.
+  for (const name of PHOTO_FOLDERS) {
+    try {
+      const folder = new Directory(Paths.cache, name);
+      if (folder.exists) folder.delete();
+    } catch {
+      // Nothing there to delete.
+    }
+  }
+}
 
 async function bounded(
   asset: ImagePicker.ImagePickerAsset,
@@ -21,7 +57,12 @@ async function bounded(
     compress: options.quality,
     format: SaveFormat.JPEG,
   });
-  if (!saved.base64) return { error: 'The picture has no content' };
+  if (!saved.base64) {
+    removeFile(saved.uri);
+    removeFile(asset.uri);
+    return { error: 'The picture has no content' };
+  }
+  originals.set(saved.uri, asset.uri);
   return { uri: saved.uri, base64: saved.base64, timestamp: Date.now() };
 }
 
@@ -55,4 +96,6 @@ export const photoSource: PhotoSource = {
   // A file address takes a query, which makes the image view load the new picture.
   addressWithTimestamp: (uri, timestamp) => uri + '?' + timestamp,
   downloadBase64,
+  discardPhoto,
+  discardAllPhotos,
 };

@@ -6,6 +6,17 @@ import type { PhotoSource, PickerAnswer, PickerOptions, PickerSource } from './t
 
 export type { PickerAnswer, PickerOptions, PickerSource } from './types';
 
+// The pictures live in memory as blob addresses: discarding one frees it.
+const handedOut = new Set<string>();
+
+async function discardPhoto(uri: string): Promise<void> {
+  if (handedOut.delete(uri)) URL.revokeObjectURL(uri);
+}
+
+async function discardAllPhotos(): Promise<void> {
+  for (const uri of [...handedOut]) await discardPhoto(uri);
+}
+
 function chooseFile(source: PickerSource): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -46,8 +57,10 @@ async function pickPhoto(source: PickerSource, options: PickerOptions): Promise<
     const file = await chooseFile(source);
     if (!file) return { didCancel: true };
     const blob = await bounded(file, options);
+    const uri = URL.createObjectURL(blob);
+    handedOut.add(uri);
     return {
-      uri: URL.createObjectURL(blob),
+      uri,
       base64: await blobToBase64(blob),
       timestamp: Date.now(),
     };
@@ -61,4 +74,6 @@ export const photoSource: PhotoSource = {
   // Blob addresses do not take a query: a fragment keeps the address unique instead.
   addressWithTimestamp: (uri, timestamp) => uri + '#' + timestamp,
   downloadBase64,
+  discardPhoto,
+  discardAllPhotos,
 };

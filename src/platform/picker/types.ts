@@ -29,6 +29,13 @@ export interface PhotoSource {
   pickPhoto(source: PickerSource, options: PickerOptions): Promise<PickerAnswer>;
   /** The address to show for a picture, made unique by its timestamp. */
   addressWithTimestamp(uri: string, timestamp: number): string;
-  /** Downloads a picture and yields its content as base64 text; rejects on any failure. */
-  downloadBase64(url: string): Promise<string>;
+  /**
+   * Downloads a picture and yields its content as base64 text; rejects on any failure and
+   * when `signal` aborts.
+   */
+  downloadBase64(url: string, signal: AbortSignal): Promise<string>;
+  /** Deletes the files of a picked photo (its scaled copy and the original); never rejects. */
+  discardPhoto(uri: string): Promise<void>;
+  /** Deletes every picked photo still on the phone, earlier runs' too; never rejects. */
+  discardAllPhotos(): Promise<void>;
 }

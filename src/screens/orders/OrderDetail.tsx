@@ -201,7 +201,7 @@ export function OrderDetail({ navigation, route }: RootScreenProps<'OrderDetail'
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="CASH ON DELIVERY"
-          onPress={() => void wsSendCodOTP()}
+          onPress={() => void payment.oneAtATime(wsSendCodOTP)}
           style={[styles.bottomHalf, styles.bottomHalfLeft]}
         >
           <Text style={styles.bottomText}>CASH ON DELIVERY</Text>

@@ -100,7 +100,10 @@ export function Prescription({ navigation, route }: RootScreenProps<'Prescriptio
   }
 
   async function wsUploadPrescription(photo: PickedPhoto) {
-    showSet(await upload.run({ imagename: photoFileName(), imagepath: photo.base64 }));
+    const outcome = await upload.run({ imagename: photoFileName(), imagepath: photo.base64 });
+    // Answered (or not sent at all): the photo's files on the phone are not needed any more.
+    picker.discard(photo);
+    showSet(outcome);
   }
 
   async function wsRemovePrescription(tile: PrescriptionRecord) {

@@ -17,10 +17,13 @@ import { exact, mul, toFixed } from '../catalogue/money';
 import { shown } from './orderFollowShared';
 import type { OrderRecord } from './OrderRecord';
 
-/** 100 times the gross total with exactly two decimals, in exact decimals; null for no number. */
+/**
+ * 100 times the gross total with exactly two decimals, in exact decimals; null for no number
+ * and for a total of zero or below, which no checkout may be opened for.
+ */
 export function checkoutAmount(grosstotal: unknown): string | null {
   const total = exact(grosstotal);
-  return total ? toFixed(mul(total, { num: 100n, den: 1n }), 2) : null;
+  return total && total.num > 0n ? toFixed(mul(total, { num: 100n, den: 1n }), 2) : null;
 }
 
 /** The checkout's options for the order and the signed-in customer. */
@@ -41,22 +44,39 @@ export function checkoutOptions(order: OrderRecord, amount: string): CheckoutOpt
   };
 }
 
+/** The amount to open the checkout with; a total that cannot be paid is logged, and null. */
+function payableAmount(order: OrderRecord): string | null {
+  const amount = checkoutAmount(order.grosstotal);
+  if (amount === null) {
+    logError(new RangeError('The order has no amount to pay: ' + shown(order.grosstotal)));
+  }
+  return amount;
+}
+
 export function usePayment(navigation: NavigationProp<ParamListBase>, order: OrderRecord | null) {
   const [modalVisible, setModalVisible] = useState(false);
-  // One checkout at a time: a second press while one is open opens nothing.
-  const checkoutOpen = useRef(false);
+  // One payment action of the order at a time, online or cash on delivery: a press while one
+  // is under way (in the same frame too) does nothing.
+  const underWay = useRef(false);
+
+  async function oneAtATime(action: () => Promise<void>): Promise<void> {
+    if (underWay.current) return;
+    underWay.current = true;
+    try {
+      await action();
+    } finally {
+      underWay.current = false;
+    }
+  }
 
   async function Payment() {
-    if (!order || checkoutOpen.current) return;
-    const amount = checkoutAmount(order.grosstotal);
+    if (!order) return;
+    const amount = payableAmount(order);
     if (amount === null) {
       setModalVisible(false);
-      logError(new Error('The order has no amount to pay: ' + shown(order.grosstotal)));
       return;
     }
-    checkoutOpen.current = true;
     const result = await openCheckout(checkoutOptions(order, amount));
-    checkoutOpen.current = false;
     setModalVisible(false);
     if (result.kind !== 'paid') {
       logError(result.error);
@@ -74,19 +94,25 @@ export function usePayment(navigation: NavigationProp<ParamListBase>, order: Ord
 
   /** "PAY NOW": the checkout at once once the notice was accepted, else the notice. */
   function CheckReadorNotTerms() {
-    storage.getItem(StoredKeys.Terms).then(
-      (terms) => {
-        if (terms === '0') void Payment();
-        else setModalVisible(true);
-      },
-      (error: unknown) => logError(error),
-    );
+    void oneAtATime(async () => {
+      // A total that cannot be paid opens neither the notice nor the checkout.
+      if (!order || payableAmount(order) === null) return;
+      let terms: string | null;
+      try {
+        terms = await storage.getItem(StoredKeys.Terms);
+      } catch (error) {
+        logError(error);
+        return;
+      }
+      if (terms === '0') await Payment();
+      else setModalVisible(true);
+    });
   }
 
   /** The notice's "OK": remembered without waiting for the store, and on to the checkout. */
   function modalNavigation() {
     storage.setItem(StoredKeys.Terms, '0').catch(logError);
-    void Payment();
+    void oneAtATime(Payment);
   }
 
   return {
@@ -95,5 +121,7 @@ export function usePayment(navigation: NavigationProp<ParamListBase>, order: Ord
     modalNavigation,
     /** The back key closes the notice and stores nothing. */
     closeNotice: () => setModalVisible(false),
+    /** Runs another payment action (cash on delivery) under the same guard. */
+    oneAtATime,
   };
 }

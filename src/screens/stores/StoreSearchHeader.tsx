@@ -1,9 +1,12 @@
 // The green bar over the store list: a Places search field whose suggestions float over the
 // cards, the "Current location" row (places near the device), and the my-location button.
 // Picking a suggestion fetches its details and hands their coordinates to GetStores.
+// Suggestions are asked for once typing pauses, and one session token covers a search from
+// its first key press to the picked place's details, as the Places service bills sessions.
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
 
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
@@ -23,6 +26,9 @@ import { styles } from './StoreSearchHeader.styles';
 
 export const CURRENT_LOCATION = 'Current location';
 
+/** How long typing must pause before the suggestions are asked for. */
+export const SUGGESTION_PAUSE_MS = 300;
+
 interface Row {
   key: string;
   label: string;
@@ -35,25 +41,44 @@ const nearbyLabel = (place: NearbyPlace) =>
 
 export function StoreSearchHeader({ GetStores }: { GetStores: (place?: StorePoint) => void }) {
   const [text, setText] = useState('');
+  // The text the suggestions are asked for: the typed text once typing has paused.
+  const [searched, setSearched] = useState('');
   const [focused, setFocused] = useState(false);
   // The places near the device, once "Current location" was picked; null before.
   const [nearby, setNearby] = useState<NearbyPlace[] | null>(null);
   const list = useRef<View>(null);
-  // Keyed by the text, so a late answer for an older text never shows.
+  // The token of the search under way; null until its first key press, and again once a
+  // picked place's details have ended it.
+  const session = useRef<string | null>(null);
+
+  useEffect(() => {
+    if (text === '') return;
+    const pause = setTimeout(() => setSearched(text), SUGGESTION_PAUSE_MS);
+    return () => clearTimeout(pause);
+  }, [text]);
+
+  // Keyed by the text, so an answer for an older text never shows once a newer one was asked.
   const suggestions = useQuery({
-    queryKey: placesKeys.suggestions(text),
-    queryFn: () => placeSuggestions(text),
-    enabled: text !== '',
+    queryKey: placesKeys.suggestions(searched),
+    queryFn: () => placeSuggestions(searched, session.current ?? startSession()),
+    enabled: searched !== '',
   });
   const predictions = suggestions.data?.kind === 'ok' ? suggestions.data.data : [];
   // One details request at a time: a second press while it is on its way does nothing.
   const picking = useRef(false);
 
+  function startSession(): string {
+    session.current = uuidv4();
+    return session.current;
+  }
+
   async function pick(placeId: string): Promise<void> {
     if (picking.current) return;
     picking.current = true;
     try {
-      const outcome = await placeLocation(placeId);
+      const token = session.current;
+      session.current = null;
+      const outcome = await placeLocation(placeId, token);
       if (outcome.kind === 'ok') GetStores(outcome.data);
     } finally {
       picking.current = false;
@@ -93,7 +118,11 @@ export function StoreSearchHeader({ GetStores }: { GetStores: (place?: StorePoin
             autoFocus
             autoCorrect={false}
             onChangeText={(typed) => {
+              // The first key press of a search starts its session.
+              if (typed !== '' && session.current === null) startSession();
               setText(typed);
+              // An emptied field asks for nothing (its pause timer is gone with the text).
+              if (typed === '') setSearched('');
               setNearby(null);
             }}
             onFocus={() => setFocused(true)}
@@ -118,10 +147,13 @@ export function StoreSearchHeader({ GetStores }: { GetStores: (place?: StorePoin
       </View>
       {rows.length > 0 ? (
         <View ref={list} style={styles.suggestions}>
-          <ScrollView keyboardShouldPersistTaps="always" nestedScrollEnabled>
-            {rows.map((row, index) => (
+          <FlatList
+            data={rows}
+            keyExtractor={(row, index) => row.key + ':' + index}
+            keyboardShouldPersistTaps="always"
+            nestedScrollEnabled
+            renderItem={({ item: row, index }) => (
               <Pressable
-                key={row.key}
                 accessibilityRole="button"
                 style={({ pressed }) => [
                   styles.row,
@@ -136,8 +168,8 @@ export function StoreSearchHeader({ GetStores }: { GetStores: (place?: StorePoin
                   {row.label}
                 </Text>
               </Pressable>
-            ))}
-          </ScrollView>
+            )}
+          />
         </View>
       ) : null}
     </View>

@@ -3,7 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { checkForUserLogin } from '../../common/login';
 import { recorded, secureStoreFake } from '../../../test/fakes';
-import { pushFake } from '../../../test/mocks/homeFakes';
+import { notificationsFake, pushFake } from '../../../test/mocks/homeFakes';
+import { pickerFake } from '../../../test/mocks/signinFakes';
 import { setup, stackRouteNames, storeSignedInCustomer, waitForRoute } from '../../../test/setup';
 import { standIn } from '../../../test/standIn';
 import { navigationRef } from '../../app/navigationRef';
@@ -81,6 +82,11 @@ describe('SignOutSequence', () => {
     expect(secureStoreFake.values.size).toBe(0);
     expect(await readUserRecord()).toBeNull();
     expect(recorded.reminderCancels).toBe(1);
+    // The shown order messages leave the tray and the badge, the pictures leave the caches.
+    expect(notificationsFake.calls.trayClears).toBe(1);
+    expect(recorded.pictureCacheClears).toBe(1);
+    // Picked photos whose upload never ended leave the phone's cache folders.
+    await waitFor(() => expect(pickerFake.allDiscards).toBe(1));
   });
 
   it.each([

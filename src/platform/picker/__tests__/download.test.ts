@@ -1,4 +1,4 @@
-import { fitScale, stripDataPrefix } from '../download';
+import { downloadBase64, fitScale, stripDataPrefix } from '../download';
 
 describe('the picture size bound', () => {
   it.each([
@@ -21,5 +21,24 @@ describe('base64 without a prefix', () => {
     ['iVBORw0KGgo=', 'iVBORw0KGgo='],
   ])('%p gives %p', (dataUrl, base64) => {
     expect(stripDataPrefix(dataUrl)).toBe(base64);
+  });
+});
+
+describe('a picture download', () => {
+  const realFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+  });
+
+  it('ends when its signal aborts, however long the host takes', async () => {
+    // A host that never answers: only an abort ends the wait, as with fetch.
+    globalThis.fetch = ((_url: string, init?: { signal?: AbortSignal }) =>
+      new Promise((_, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      })) as typeof fetch;
+    const controller = new AbortController();
+    const download = downloadBase64('https://profiles.example/stalled.jpg', controller.signal);
+    controller.abort();
+    await expect(download).rejects.toThrow('aborted');
   });
 });

@@ -149,9 +149,18 @@ describe('Signup', () => {
     expect(screen.getByLabelText('Profile photo').props.source).toEqual([
       { uri: 'file:///photos/second.jpg?2' },
     ]);
+    // The replaced photo's files go at once; the shown one stays while it may be sent.
+    expect(pickerFake.discarded).toEqual(['file:///photos/first.jpg']);
 
     await signUp(user);
     await waitForRoute('OTP');
+    // Sent, and the screen is gone: its files go too.
+    await waitFor(() =>
+      expect(pickerFake.discarded).toEqual([
+        'file:///photos/first.jpg',
+        'file:///photos/second.jpg',
+      ]),
+    );
     const body = standIn.bodiesOf(SIGNUP)[0] ?? {};
     expect(body.profilepic).toBe('c2Vjb25k');
     expect(body.profilepicname).toMatch(NEW_NAME);

@@ -29,6 +29,9 @@ const common = {
   logintypeid: 2,
 };
 
+// A short deadline belongs to the one test that sets it.
+afterEach(() => jest.restoreAllMocks());
+
 describe('provider sign-in', () => {
   it('configures Google with the server client id when Login opens', async () => {
     await openLogin();
@@ -170,6 +173,30 @@ describe('provider sign-in', () => {
     await user.press(screen.getByText('VERIFY OTP'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Dashboard']));
     expect(standIn.state.customers.at(-1)).toMatchObject({ facebookid: 'fb-2020', verified: true });
+  });
+
+  it('a picture host that never answers holds the sign-up only until the deadline, then it goes on without the picture', async () => {
+    const ann = FACEBOOK_IDENTITIES.ann;
+    facebookFake.signInAs(ann);
+    pickerFake.stalled.add(ann.picture);
+    const { user } = await openLogin();
+    await user.press(screen.getByText(FACEBOOK));
+    await waitForRoute('Signup');
+    await fill(user, { 'Mobile Number': '9123456781', Password: 'secret-2' });
+    await user.press(screen.getByRole('checkbox'));
+    jest.replaceProperty(Settings, 'requestTimeoutMs', 300);
+    await user.press(screen.getByText('SIGN UP'));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(pickerFake.downloaded).toEqual([ann.picture]);
+    expect(standIn.requestsTo(SIGNUP)).toEqual([]);
+    await waitForRoute('OTP');
+    // The stalled download was ended, not left running.
+    expect(pickerFake.aborted).toEqual([ann.picture]);
+    expect(standIn.bodiesOf(SIGNUP)[0]).toMatchObject({
+      logintypeid: '2',
+      profilepic: '',
+      profilepicname: expect.stringMatching(/\.png$/),
+    });
   });
 
   it('an unknown Google identity without a picture shows the initials and sends no picture', async () => {

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { recorded } from '../../../../test/fakes';
 import { paymentsFake } from '../../../../test/mocks/afterOrderFakes';
 import { pressBack, stackRouteNames, waitForRoute } from '../../../../test/setup';
+import { standIn } from '../../../../test/standIn';
 import { get } from '../../../session/SessionGlobals';
 import { checkoutAmount } from '../usePayment';
 import { addOrder, openDetail, storedOrder } from './afterOrderKit';
@@ -25,6 +27,11 @@ describe('paying online', () => {
     ['0.07', '7.00'],
     [1234.565, '123456.50'],
     ['no amount', null],
+    [0, null],
+    ['0', null],
+    [-5, null],
+    ['-0.01', null],
+    [Number.NaN, null],
   ])('a gross total of %p pays %p paise', (grosstotal, amount) => {
     expect(checkoutAmount(grosstotal)).toBe(amount);
   });
@@ -68,9 +75,11 @@ describe('paying online', () => {
     // The notice stays until the checkout ends.
     expect(screen.getByText(NOTICE)).toBeOnTheScreen();
 
-    // Closed: logged only, the page stays, nothing counts as paid.
-    act(() => paymentsFake.close());
+    // Closed: logged only, with the checkout's code and description; the page stays, nothing
+    // counts as paid.
+    act(() => paymentsFake.close({ code: 2, description: 'Payment cancelled by user' }));
     await waitFor(() => expect(screen.queryByText(NOTICE)).toBeNull());
+    expect(recorded.crashTexts).toEqual(['Code : 2\nDescription : Payment cancelled by user\n']);
     expect(stackRouteNames().at(-1)).toBe('OrderDetail');
     expect(get('paymentid')).toBeUndefined();
 
@@ -115,5 +124,55 @@ describe('paying online', () => {
     pressBack();
     await waitForRoute('Tavrola');
     expect(stackRouteNames()).toEqual(['Dashboard']);
+  });
+
+  it.each([
+    ['zero', 0],
+    ['below zero', -5],
+    ['not a number', Number.NaN],
+  ])('a gross total of %s opens no checkout: logged once, the page stays', async (_, total) => {
+    await AsyncStorage.setItem('Terms', '0');
+    const { user } = await openApproved(total);
+    await user.press(screen.getByRole('button', { name: 'PAY NOW' }));
+    await settle();
+    expect(paymentsFake.opened).toEqual([]);
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    expect(recorded.crashTexts).toHaveLength(1);
+    expect(recorded.crashTexts[0]).toContain('The order has no amount to pay');
+    expect(stackRouteNames().at(-1)).toBe('OrderDetail');
+  });
+});
+
+describe('one payment action at a time', () => {
+  it.each([
+    ['PAY NOW first', ['PAY NOW', 'CASH ON DELIVERY'], 1, 0],
+    ['CASH ON DELIVERY first', ['CASH ON DELIVERY', 'PAY NOW'], 0, 1],
+  ])('%s, both in one frame: only the first one runs', async (_, presses, checkouts, otps) => {
+    await AsyncStorage.setItem('Terms', '0');
+    const order = addOrder('approved', { iscodallowed: 1 });
+    await openDetail({ orderid: order.id });
+    act(() => {
+      for (const name of presses) fireEvent.press(screen.getByRole('button', { name }));
+    });
+    await settle(100);
+    expect(paymentsFake.opened).toHaveLength(checkouts);
+    expect(standIn.requestsTo('Misc/SendOrderOTP')).toHaveLength(otps);
+  });
+
+  it('while the checkout is open, CASH ON DELIVERY sends no order OTP; once it closed, it does', async () => {
+    await AsyncStorage.setItem('Terms', '0');
+    const order = addOrder('approved', { iscodallowed: 1 });
+    const { user } = await openDetail({ orderid: order.id });
+    await user.press(screen.getByRole('button', { name: 'PAY NOW' }));
+    await waitFor(() => expect(paymentsFake.isOpen()).toBe(true));
+    await user.press(screen.getByRole('button', { name: 'CASH ON DELIVERY' }));
+    await settle();
+    expect(standIn.requestsTo('Misc/SendOrderOTP')).toEqual([]);
+    act(() => paymentsFake.close());
+    await settle();
+    await user.press(screen.getByRole('button', { name: 'CASH ON DELIVERY' }));
+    await waitForRoute('CODOTP');
+    expect(standIn.requestsTo('Misc/SendOrderOTP')).toHaveLength(1);
+    expect(paymentsFake.opened).toHaveLength(1);
   });
 });

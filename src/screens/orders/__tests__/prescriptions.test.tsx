@@ -139,6 +139,19 @@ describe('Prescription', () => {
     expect(screen.getByTestId('addimage')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['accepted', null],
+    ['refused', { kind: 'refuse' as const, message: 'Too large' }],
+    ['unanswered', { kind: 'drop' as const }],
+  ])('deletes the photo from the phone once its upload is answered (%s)', async (_, fault) => {
+    const { user } = await openUpload();
+    if (fault) standIn.setFault(PRESCRIPTION, fault);
+    pickerFake.willGive('file:///rx1.jpg', PICTURE);
+    await user.press(screen.getByText('Camera'));
+    await waitFor(() => expect(pickerFake.discarded).toEqual(['file:///rx1.jpg']));
+    expect(bodies(1)).toHaveLength(1);
+  });
+
   it('removing the last prescription leaves the add tile alone', async () => {
     const { user } = await openUpload();
     pickerFake.willGive('file:///rx1.jpg', PICTURE);

@@ -3,12 +3,14 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { connectivityFake, recorded } from '../../../../test/fakes';
+import { notificationsFake, pushFake } from '../../../../test/mocks/homeFakes';
 import { setup, stackRouteNames, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigationRef';
 import { checkForUserLogin } from '../../../common/login';
 import { get, set } from '../../../session/SessionGlobals';
 import { readUserRecord } from '../../../session/userRecord';
+import { currentQueryClient } from '../../../webservice/queryClient';
 import { requestLabels, settle, waitForRequest } from './homeTestKit';
 
 const identity = { userid: 17, mobileno: '9876543210' };
@@ -201,6 +203,26 @@ describe('a refused token', () => {
 
     await user.press(screen.getByText('Account'));
     await waitForRoute('Login');
+  });
+
+  it('ends on the phone what Log Out ends: the push token, the server reads in memory, the shown notifications and the cached pictures', async () => {
+    standIn.refuseTokens(true);
+    // The refusal comes late enough for a signed-in read to be held in memory by then.
+    standIn.setFault('Profile/VerifyAuthToken', { kind: 'delay', ms: 300 });
+    pushFake.answer({ permission: true });
+    notificationsFake.state.badgeCount = 2;
+    await setup({ session: 'signedIn' });
+    await waitForRequest('Profile/VerifyAuthToken');
+    const client = currentQueryClient();
+    act(() => client?.setQueryData(['orders', 17, 0], { kind: 'ok', data: [{ orderid: 9001 }] }));
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual(['IntroScreen']));
+    await waitFor(() => expect(pushFake.tokenDeletions()).toBe(1));
+    expect(get('fcmtoken')).toBeNull();
+    expect(client?.getQueryData(['orders', 17, 0])).toBeUndefined();
+    expect(notificationsFake.calls.trayClears).toBe(1);
+    expect(notificationsFake.state.badgeCount).toBe(0);
+    expect(recorded.pictureCacheClears).toBe(1);
+    expect(stackRouteNames()).toEqual(['Dashboard']);
   });
 
   it('a token check without a reply changes nothing', async () => {

@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { recorded } from '../../../../test/fakes';
 import { standIn } from '../../../../test/standIn';
 import { Settings } from '../../../common/settings';
 import { set } from '../../../session/SessionGlobals';
+import { MAX_SUGGESTIONS } from '../../../webservice/places';
+import { SUGGESTION_PAUSE_MS } from '../StoreSearchHeader';
 import {
   AUTOCOMPLETE,
   BENGALURU,
@@ -18,6 +21,7 @@ import {
 
 const BENGALURU_STORES = ['Tavrola MG Road', 'Tavrola Indiranagar', 'Tavrola Jayanagar'];
 const CUBBON_PARK = 'Cubbon Park, Kasturba Road, Bengaluru';
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 async function openStores() {
   const context = await openScreen('Store', undefined, { at: BENGALURU });
@@ -40,7 +44,86 @@ describe('the Places search of the store locator', () => {
       input: 'Pune',
       key: 'places-key-1',
       language: 'en',
+      sessiontoken: expect.stringMatching(UUID),
     });
+  });
+
+  it('asks once typing pauses: a typed word sends one request, for the whole word', async () => {
+    const { user } = await openStores();
+    await user.type(screen.getByLabelText('Search Store'), 'Koregaon');
+    await screen.findByText('Koregaon Park, Pune, Maharashtra, India');
+    await settle(SUGGESTION_PAUSE_MS + 100);
+    expect(standIn.bodiesOf(AUTOCOMPLETE).map((body) => body.input)).toEqual(['Koregaon']);
+  });
+
+  it('one session token covers a search from its first key press to the picked place, the next search gets its own', async () => {
+    const { user } = await openStores();
+    const field = screen.getByLabelText('Search Store');
+    await user.type(field, 'Kor');
+    await screen.findByText('Koregaon Park, Pune, Maharashtra, India');
+    await user.type(field, 'egaon');
+    await waitForRequests(AUTOCOMPLETE, 2);
+    fireEvent.press(await screen.findByText('Koregaon Park, Pune, Maharashtra, India'));
+    await waitForRequests(STORE_LIST, 2);
+    const [first, second] = standIn.bodiesOf(AUTOCOMPLETE);
+    expect(first?.sessiontoken).toMatch(UUID);
+    expect(second?.sessiontoken).toBe(first?.sessiontoken);
+    expect(standIn.bodiesOf(DETAILS)).toEqual([
+      {
+        place_id: 'place-koregaon-park',
+        fields: 'geometry',
+        key: '',
+        language: 'en',
+        sessiontoken: first?.sessiontoken,
+      },
+    ]);
+
+    // The header comes back empty for the next search, which is a session of its own.
+    await user.type(await screen.findByLabelText('Search Store'), 'Pune');
+    await waitForRequests(AUTOCOMPLETE, 3);
+    const next = standIn.bodiesOf(AUTOCOMPLETE)[2]?.sessiontoken;
+    expect(next).toMatch(UUID);
+    expect(next).not.toBe(first?.sessiontoken);
+  });
+
+  it.each([
+    ['ios', { 'x-ios-bundle-identifier': 'com.tavrola.app' }],
+    [
+      'android',
+      {
+        'x-android-package': 'com.tavrola.app',
+        'x-android-cert': '5E8F16062EA3CD2C4A0D547876BAA6F38CABF625',
+      },
+    ],
+  ] as const)('on %s every Places request names the app', async (os, identity) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { user } = await openStores();
+    const field = screen.getByLabelText('Search Store');
+    fireEvent(field, 'focus');
+    fireEvent.press(await screen.findByText('Current location'));
+    await screen.findByText(CUBBON_PARK);
+    await user.type(field, 'Koregaon');
+    fireEvent.press(await screen.findByText('Koregaon Park, Pune, Maharashtra, India'));
+    await waitForRequests(STORE_LIST, 2);
+    const places = [AUTOCOMPLETE, DETAILS, NEARBY].flatMap((path) => standIn.requestsTo(path));
+    expect(places).toHaveLength(3);
+    for (const request of places) {
+      expect(request.headers).toEqual({ accept: 'application/json', ...identity });
+    }
+  });
+
+  it.each([
+    ['more suggestions than the list draws', MAX_SUGGESTIONS + 1],
+    ['an answer over a megabyte', 20_000],
+  ])('takes %s as a failure: logged, nothing shown', async (_what, rows) => {
+    const { user } = await openStores();
+    standIn.setFault(AUTOCOMPLETE, { kind: 'flood', rows });
+    await user.type(screen.getByLabelText('Search Store'), 'Pune');
+    await waitFor(() => expect(recorded.crashTexts).toHaveLength(1));
+    await settle();
+    expect(recorded.crashTexts[0]).toContain('Places autocomplete answered');
+    expect(screen.queryByText(/^Flooded place/)).toBeNull();
+    expect(storeNames()).toEqual(BENGALURU_STORES);
   });
 
   it('"Current location" lists the places near the device, and picking one lists its stores', async () => {

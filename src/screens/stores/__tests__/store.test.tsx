@@ -6,6 +6,7 @@ import { recorded } from '../../../../test/fakes';
 import { standIn } from '../../../../test/standIn';
 import { set } from '../../../session/SessionGlobals';
 import {
+  AUTOCOMPLETE,
   BENGALURU,
   DETAILS,
   openScreen,
@@ -205,7 +206,14 @@ describe('searching a place', () => {
     expect(storeNames()).toEqual([]);
     await storesShown(NEAR_PUNE_STATION);
     expect(standIn.bodiesOf(DETAILS)).toEqual([
-      { place_id: 'place-pune-station', fields: 'geometry', key: '', language: 'en' },
+      {
+        place_id: 'place-pune-station',
+        fields: 'geometry',
+        key: '',
+        language: 'en',
+        // The search's session token, the same its suggestions carried.
+        sessiontoken: standIn.bodiesOf(AUTOCOMPLETE)[0]?.sessiontoken,
+      },
     ]);
     expect(standIn.bodiesOf(STORE_LIST).at(-1)).toEqual({
       userid: 0,
