@@ -2,7 +2,7 @@
 // every journey in e2e/journeys/ in headless Chromium, each in a fresh browser context.
 //   npm run e2e                      all journeys
 //   npm run e2e -- firstVisit        only the named ones
-//   E2E_SKIP_BUILD=1 npm run e2e     reuse dist/ (and its stand-in port) for a quick rerun
+//   E2E_SKIP_BUILD=1 npm run e2e     reuse dist/e2e/ (and its stand-in port) for a quick rerun
 //   CHROMIUM_PATH=/path/to/chromium  another browser than the `chromium` on PATH
 import {
   accessSync,
@@ -18,7 +18,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startServer } from '../devserver/serve';
-import { buildWeb, DIST_DIR, readBuildInfo } from '../scripts/buildWeb';
+import { buildPlace, buildWeb, readBuildInfo } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/staticServer';
 import type { ControlReply, Journey, JourneyContext } from './types';
 
@@ -239,15 +239,15 @@ async function main(): Promise<number> {
   const timings: string[] = [];
 
   // A reused export talks to the port it was built with, so the stand-in has to take that port.
-  const reused = process.env.E2E_SKIP_BUILD === '1' ? readBuildInfo() : null;
+  const reused = process.env.E2E_SKIP_BUILD === '1' ? readBuildInfo('e2e') : null;
   if (process.env.E2E_SKIP_BUILD === '1' && reused === null) {
-    console.log('E2E_SKIP_BUILD=1 but dist/ holds no export from this script; building.');
+    console.log('E2E_SKIP_BUILD=1 but dist/e2e/ holds no export from this script; building.');
   }
   const standInPort = reused ? Number(new URL(reused.mainUrl).port) : 0;
   const standIn = await startServer(standInPort).catch((error: unknown) => {
     throw new Error(
       reused
-        ? `The export in dist/ talks to ${reused.mainUrl}, but that port is taken (${String(error)}); free it or rebuild without E2E_SKIP_BUILD`
+        ? `The export in dist/e2e/ talks to ${reused.mainUrl}, but that port is taken (${String(error)}); free it or rebuild without E2E_SKIP_BUILD`
         : String(error),
     );
   });
@@ -256,15 +256,15 @@ async function main(): Promise<number> {
   console.log(`Stand-in on ${mainUrl}`);
 
   if (reused) {
-    console.log(`Reusing the export in dist/ from ${reused.builtAt}`);
+    console.log(`Reusing the export in dist/e2e/ from ${reused.builtAt}`);
   } else {
     console.log('Building the web export…');
-    const build = await buildWeb(mainUrl);
+    const build = await buildWeb('e2e', mainUrl);
     timings.push(`build ${seconds(build.ms)}`);
     console.log(`Built in ${seconds(build.ms)}${build.cleared ? ' (bundler cache cleared)' : ''}`);
   }
 
-  const web = await serveStatic(DIST_DIR, 0);
+  const web = await serveStatic(buildPlace('e2e').distDir, 0);
   cleanups.push(() => web.close());
   const baseUrl = `http://127.0.0.1:${web.port}/`;
   console.log(`Web export on ${baseUrl}`);
