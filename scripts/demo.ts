@@ -36,7 +36,7 @@ async function main(): Promise<void> {
   process.once('SIGTERM', () => void stop(0));
 
   try {
-    const standIn = await startServer(standInPort);
+    const standIn = await startServer(standInPort, { demo: true });
     closers.push(() => standIn.close());
     const mainUrl = `http://127.0.0.1:${standIn.port}/API/`;
     console.log(`Stand-in pharmacy service on ${mainUrl}`);
