@@ -4,21 +4,14 @@
 //   npm run e2e -- firstVisit        only the named ones
 //   E2E_SKIP_BUILD=1 npm run e2e     reuse dist/e2e/ (and its stand-in port) for a quick rerun
 //   CHROMIUM_PATH=/path/to/chromium  another browser than the `chromium` on PATH
-import {
-  accessSync,
-  constants,
-  mkdirSync,
-  readdirSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startServer } from '../devserver/serve';
 import { buildPlace, buildWeb, readBuildInfo } from '../scripts/buildWeb';
+import { chromiumArgs, chromiumExecutable } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
 import type { ControlReply, Journey, JourneyContext } from './types';
 
@@ -30,45 +23,8 @@ const JOURNEY_TIMEOUT_MS = 60_000;
 const STEP_TIMEOUT_MS = 15_000;
 const SCREENSHOT_TIMEOUT_MS = 10_000;
 
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
-
 // A phone-sized window: the app sizes its layout from the window width.
 const VIEWPORT = { width: 412, height: 860 };
-
-function findOnPath(name: string): string | null {
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    if (dir === '') continue;
-    const candidate = path.join(dir, name);
-    try {
-      accessSync(candidate, constants.X_OK);
-      if (statSync(candidate).isFile()) return candidate;
-    } catch {
-      // Not in this folder; keep looking.
-    }
-  }
-  return null;
-}
-
-function chromiumExecutable(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv !== undefined && fromEnv !== '') {
-    accessSync(fromEnv, constants.X_OK);
-    return fromEnv;
-  }
-  const found = findOnPath('chromium');
-  if (found === null) {
-    throw new Error(
-      'No `chromium` on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH',
-    );
-  }
-  return found;
-}
 
 function isJourney(value: unknown): value is Journey {
   if (typeof value !== 'object' || value === null) return false;
@@ -273,7 +229,7 @@ async function main(): Promise<number> {
     executablePath,
     headless: true,
     timeout: JOURNEY_TIMEOUT_MS,
-    args: process.getuid?.() === 0 ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS,
+    args: chromiumArgs(),
   });
   cleanups.push(() => browser.close());
 
