@@ -57,6 +57,9 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
+  // The app has no Expo Router. Without a root named here, Expo takes the src/app folder
+  // (the navigators) for the router's routes and says so on every start.
+  extra: { router: { root: 'app' } },
   plugins: [
     ['expo-font', { fonts: FONT_FILES }],
     // No Face ID: the token is read without biometrics. Backups are off for the whole app.

@@ -28,7 +28,15 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-export function startServer(port: number = portFromEnv()): Promise<RunningServer> {
+export interface ServerOptions {
+  /** The demo's stand-in (see StandInOptions.demo). */
+  demo?: boolean;
+}
+
+export function startServer(
+  port: number = portFromEnv(),
+  options: ServerOptions = {},
+): Promise<RunningServer> {
   // The pictures' addresses carry the real port, which is known only once listening (port 0).
   let standIn: StandIn | undefined;
   const server = createServer((req, res) => {
@@ -46,7 +54,10 @@ export function startServer(port: number = portFromEnv()): Promise<RunningServer
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const actual = (server.address() as AddressInfo).port;
-      const running = createStandIn({ fileBase: `http://127.0.0.1:${actual}/files/` });
+      const running = createStandIn({
+        fileBase: `http://127.0.0.1:${actual}/files/`,
+        demo: options.demo ?? false,
+      });
       standIn = running;
       resolve({
         port: actual,

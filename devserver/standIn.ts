@@ -6,6 +6,7 @@ import { looseEquals } from './loose';
 import { ownEntry } from './own';
 import { routes } from './routes';
 import { answerPlaces, floodedPlaces, queryParams } from './places';
+import { seedDemoOrders } from './routes/afterOrder';
 import { PRE_SESSION_PATHS } from './routes/signin';
 import { checkSession } from './session';
 import { createState, issueToken, setOffersPicture, userRecordOf } from './state';
@@ -81,7 +82,15 @@ export interface StandInOptions {
    * true, as the demo shows it). Tests of screens other than the home tab may start without.
    */
   offersPicture?: boolean;
+  /**
+   * The demo's stand-in: the demo customer has an order in every state, each with its lines,
+   * and an order placed through the app is approved a few seconds later.
+   */
+  demo?: boolean;
 }
+
+/** How long the demo's pharmacist takes to approve a placed order. */
+export const DEMO_APPROVAL_MS = 5000;
 
 export const DEFAULT_FILE_BASE = 'http://127.0.0.1:8787/files/';
 
@@ -93,7 +102,12 @@ const JSON_HEADERS = { 'content-type': 'application/json; charset=utf-8' };
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const fileBase = withTrailingSlash(options.fileBase ?? DEFAULT_FILE_BASE);
   const offersPicture = options.offersPicture ?? true;
-  const state = createState(fileBase, offersPicture);
+  const fresh = (): StandInState => {
+    const made = createState(fileBase, offersPicture, options.demo ? DEMO_APPROVAL_MS : null);
+    if (options.demo) seedDemoOrders(made);
+    return made;
+  };
+  const state = fresh();
   const recorded: RecordedRequest[] = [];
   const faults = createFaultSwitches();
 
@@ -216,7 +230,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       recorded.length = 0;
     },
     reset() {
-      Object.assign(state, createState(fileBase, offersPicture));
+      Object.assign(state, fresh());
       recorded.length = 0;
       faults.clear();
     },

@@ -23,7 +23,11 @@ import { looseEquals, namesUser } from './loose';
 import type { AppParameter, CustomerAccount, DemoUserRecord, StandInState } from './types';
 
 /** Fresh in-memory state from the fixtures; every call gives new objects. */
-export function createState(fileBase: string, offersPicture = true): StandInState {
+export function createState(
+  fileBase: string,
+  offersPicture = true,
+  approveAfterMs: number | null = null,
+): StandInState {
   const appParameters = demoAppParameters(fileBase);
   if (!offersPicture) setOffersPicture(appParameters, fileBase, false);
   return {
@@ -36,6 +40,7 @@ export function createState(fileBase: string, offersPicture = true): StandInStat
     orderOutcome: { kind: 'place' },
     providerIdentities: demoProviderIdentities(),
     stores: demoStores(),
+    approveAfterMs,
   };
 }
 

@@ -180,6 +180,8 @@ export interface StandInState {
   providerIdentities: { facebook: ProviderIdentity[]; google: ProviderIdentity[] };
   /** The pharmacy's stores, as "Profile/GetStoreList" gives them. */
   stores: StoreRow[];
+  /** The demo's pharmacist: a placed order is approved this many ms later; null: never. */
+  approveAfterMs: number | null;
 }
 
 /** A Facebook or Google user and the proof (access token or ID token) valid for them. */

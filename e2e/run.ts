@@ -2,23 +2,16 @@
 // every journey in e2e/journeys/ in headless Chromium, each in a fresh browser context.
 //   npm run e2e                      all journeys
 //   npm run e2e -- firstVisit        only the named ones
-//   E2E_SKIP_BUILD=1 npm run e2e     reuse dist/ (and its stand-in port) for a quick rerun
+//   E2E_SKIP_BUILD=1 npm run e2e     reuse dist/e2e/ (and its stand-in port) for a quick rerun
 //   CHROMIUM_PATH=/path/to/chromium  another browser than the `chromium` on PATH
-import {
-  accessSync,
-  constants,
-  mkdirSync,
-  readdirSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startServer } from '../devserver/serve';
-import { buildWeb, DIST_DIR, readBuildInfo } from '../scripts/buildWeb';
+import { buildPlace, buildWeb, readBuildInfo } from '../scripts/buildWeb';
+import { chromiumArgs, chromiumExecutable } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
 import type { ControlReply, Journey, JourneyContext } from './types';
 
@@ -30,45 +23,8 @@ const JOURNEY_TIMEOUT_MS = 60_000;
 const STEP_TIMEOUT_MS = 15_000;
 const SCREENSHOT_TIMEOUT_MS = 10_000;
 
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
-
 // A phone-sized window: the app sizes its layout from the window width.
 const VIEWPORT = { width: 412, height: 860 };
-
-function findOnPath(name: string): string | null {
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    if (dir === '') continue;
-    const candidate = path.join(dir, name);
-    try {
-      accessSync(candidate, constants.X_OK);
-      if (statSync(candidate).isFile()) return candidate;
-    } catch {
-      // Not in this folder; keep looking.
-    }
-  }
-  return null;
-}
-
-function chromiumExecutable(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv !== undefined && fromEnv !== '') {
-    accessSync(fromEnv, constants.X_OK);
-    return fromEnv;
-  }
-  const found = findOnPath('chromium');
-  if (found === null) {
-    throw new Error(
-      'No `chromium` on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH',
-    );
-  }
-  return found;
-}
 
 function isJourney(value: unknown): value is Journey {
   if (typeof value !== 'object' || value === null) return false;
@@ -244,15 +200,15 @@ async function main(): Promise<number> {
   const timings: string[] = [];
 
   // A reused export talks to the port it was built with, so the stand-in has to take that port.
-  const reused = process.env.E2E_SKIP_BUILD === '1' ? readBuildInfo() : null;
+  const reused = process.env.E2E_SKIP_BUILD === '1' ? readBuildInfo('e2e') : null;
   if (process.env.E2E_SKIP_BUILD === '1' && reused === null) {
-    console.log('E2E_SKIP_BUILD=1 but dist/ holds no export from this script; building.');
+    console.log('E2E_SKIP_BUILD=1 but dist/e2e/ holds no export from this script; building.');
   }
   const standInPort = reused ? Number(new URL(reused.mainUrl).port) : 0;
   const standIn = await startServer(standInPort).catch((error: unknown) => {
     throw new Error(
       reused
-        ? `The export in dist/ talks to ${reused.mainUrl}, but that port is taken (${String(error)}); free it or rebuild without E2E_SKIP_BUILD`
+        ? `The export in dist/e2e/ talks to ${reused.mainUrl}, but that port is taken (${String(error)}); free it or rebuild without E2E_SKIP_BUILD`
         : String(error),
     );
   });
@@ -261,15 +217,15 @@ async function main(): Promise<number> {
   console.log(`Stand-in on ${mainUrl}`);
 
   if (reused) {
-    console.log(`Reusing the export in dist/ from ${reused.builtAt}`);
+    console.log(`Reusing the export in dist/e2e/ from ${reused.builtAt}`);
   } else {
     console.log('Building the web export…');
-    const build = await buildWeb(mainUrl);
+    const build = await buildWeb('e2e', mainUrl);
     timings.push(`build ${seconds(build.ms)}`);
     console.log(`Built in ${seconds(build.ms)}${build.cleared ? ' (bundler cache cleared)' : ''}`);
   }
 
-  const web = await serveStatic(DIST_DIR, 0);
+  const web = await serveStatic(buildPlace('e2e').distDir, 0);
   cleanups.push(() => web.close());
   const baseUrl = `http://127.0.0.1:${web.port}/`;
   console.log(`Web export on ${baseUrl}`);
@@ -278,7 +234,7 @@ async function main(): Promise<number> {
     executablePath,
     headless: true,
     timeout: JOURNEY_TIMEOUT_MS,
-    args: process.getuid?.() === 0 ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS,
+    args: chromiumArgs(),
   });
   cleanups.push(() => browser.close());
 

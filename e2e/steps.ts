@@ -1,5 +1,8 @@
 // Steps several journeys share: finding what a user sees, and arriving as a guest or as the
 // stand-in's demo customer.
+import { readFileSync } from 'node:fs';
+
+import type axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import type { JourneyContext } from './types';
@@ -53,4 +56,53 @@ export async function toPatientsWithOldPrescription(page: Page): Promise<void> {
   await heading(page, 'Upload Prescription');
   await button(page, 'SELECT PATIENT').click();
   await heading(page, 'Patients');
+}
+
+declare global {
+  interface Window {
+    axe?: typeof axe;
+  }
+}
+
+// axe-core's own build, read once and put into each page that is checked.
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The impacts a screen may not have; lesser findings are not a journey's failure. */
+const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+
+interface AxeFinding {
+  id: string;
+  impact: string | null;
+  help: string;
+  targets: string[];
+}
+
+/**
+ * Runs axe-core over what the page shows and fails on a critical or serious finding. The
+ * brand colours are fixed, so their contrast is not checked here.
+ */
+export async function checkScreenReaders(page: Page, screen: string): Promise<void> {
+  const loaded = await page.evaluate(() => window.axe !== undefined);
+  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  const findings = await page.evaluate(async (): Promise<AxeFinding[]> => {
+    if (window.axe === undefined) throw new Error('axe-core did not load');
+    const result = await window.axe.run(document, {
+      rules: { 'color-contrast': { enabled: false } },
+      resultTypes: ['violations'],
+    });
+    return result.violations.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact ?? null,
+      help: violation.help,
+      // The element's own markup says more than a generated class name.
+      targets: violation.nodes.map((node) => node.html.slice(0, 160)),
+    }));
+  });
+  const blocking = findings.filter((f) => f.impact !== null && BLOCKING_IMPACTS.has(f.impact));
+  if (blocking.length === 0) return;
+  const lines = blocking.map(
+    (f) =>
+      `${f.id} (${f.impact ?? ''}, ${f.targets.length}): ${f.help} at ${f.targets.slice(0, 3).join(', ')}`,
+  );
+  throw new Error(`axe-core on ${screen}: ${lines.join('; ')}`);
 }

@@ -1,7 +1,7 @@
-// npm run demo: the stand-in service, a web export built against it, and dist/ served, all on
-// 127.0.0.1, until Ctrl-C.
+// npm run demo: the stand-in service, a web export built against it (dist/demo/) and served,
+// all on 127.0.0.1, until Ctrl-C.
 import { startServer } from '../devserver/serve';
-import { buildWeb, DIST_DIR } from './buildWeb';
+import { buildPlace, buildWeb } from './buildWeb';
 import { serveStatic } from './staticServer';
 
 const DEFAULT_STANDIN_PORT = 8787;
@@ -36,18 +36,18 @@ async function main(): Promise<void> {
   process.once('SIGTERM', () => void stop(0));
 
   try {
-    const standIn = await startServer(standInPort);
+    const standIn = await startServer(standInPort, { demo: true });
     closers.push(() => standIn.close());
     const mainUrl = `http://127.0.0.1:${standIn.port}/API/`;
     console.log(`Stand-in pharmacy service on ${mainUrl}`);
 
     console.log('Building the web export…');
-    const build = await buildWeb(mainUrl);
+    const build = await buildWeb('demo', mainUrl);
     console.log(
       `Built in ${(build.ms / 1000).toFixed(1)} s${build.cleared ? ' (bundler cache cleared)' : ''}`,
     );
 
-    const web = await serveStatic(DIST_DIR, webPort);
+    const web = await serveStatic(buildPlace('demo').distDir, webPort);
     closers.push(() => web.close());
     console.log(`Tavrola demo: http://127.0.0.1:${web.port}/`);
     console.log('Press Ctrl-C to stop.');

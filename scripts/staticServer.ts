@@ -1,4 +1,4 @@
-// Serves the web export (dist/) on 127.0.0.1 for the demo and the browser journeys.
+// Serves a web export (dist/demo/ or dist/e2e/) on 127.0.0.1 for the demo and the browser journeys.
 // The app is a single page: any path without an extension gets index.html, so a reload on a
 // deep link still starts the app.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';

@@ -88,32 +88,17 @@ export function moveFollowedOrder(
   return true;
 }
 
-/**
- * A new order of the demo customer (or the one `mobileno` names) in a given state, made of a
- * copy of their cart without emptying it; the control path uses it to set a scene quickly.
- */
-export function addFollowedOrder(
-  state: StandInState,
-  next: OrderState,
-  options: MoveOptions & { mobileno?: unknown } = {},
-): StoredOrder | null {
-  const account =
-    options.mobileno === undefined
-      ? state.customers[0]
-      : state.customers.find((c) => looseEquals(c.profile.mobileno, options.mobileno));
-  const address = account?.addresses[0];
-  const patient = account ? patientsOf(account)[0] : undefined;
-  if (!account || !address || !patient || account.cart.length === 0) return null;
+/** A placed order with the given id, made of a copy of the account's cart; null without one. */
+function orderFromCart(account: CustomerAccount, id: number): StoredOrder | null {
+  const address = account.addresses[0];
+  const patient = patientsOf(account)[0];
+  if (!address || !patient || account.cart.length === 0) return null;
   const lines = account.cart.map((line) => ({ ...line }));
   const sale = lines.reduce((sum, l) => sum + paise(l.saleprice) * l.quantity, 0);
   const mrp = lines.reduce((sum, l) => sum + paise(l.mrp) * l.quantity, 0);
   const delivery = paise(lines[0]?.deliverycharges);
-  const id = nextId(
-    state.customers.flatMap((c) => c.orders.map((o) => o.row.id)),
-    9000,
-  );
   const reference = 'QX' + String(1000000 + id);
-  const order: StoredOrder = {
+  return {
     stage: 'placed',
     row: {
       id,
@@ -138,9 +123,65 @@ export function addFollowedOrder(
       additionalnotes: '',
     },
   };
+}
+
+/**
+ * A new order of the demo customer (or the one `mobileno` names) in a given state, made of a
+ * copy of their cart without emptying it; the control path uses it to set a scene quickly.
+ */
+export function addFollowedOrder(
+  state: StandInState,
+  next: OrderState,
+  options: MoveOptions & { mobileno?: unknown } = {},
+): StoredOrder | null {
+  const account =
+    options.mobileno === undefined
+      ? state.customers[0]
+      : state.customers.find((c) => looseEquals(c.profile.mobileno, options.mobileno));
+  const id = nextId(
+    state.customers.flatMap((c) => c.orders.map((o) => o.row.id)),
+    9000,
+  );
+  const order = account ? orderFromCart(account, id) : null;
+  if (!account || !order) return null;
   account.orders.unshift(order);
   moveFollowedOrder(state, id, next, options);
   return order;
+}
+
+/**
+ * The demo's orders: the seeded approved order gets its lines and may be paid cash on
+ * delivery, and one more order stands in each other state, so every step after an order can
+ * be tried from the app.
+ */
+export function seedDemoOrders(state: StandInState): void {
+  const account = state.customers[0];
+  if (!account) return;
+  for (const order of account.orders) {
+    const filled = orderFromCart(account, order.row.id);
+    if (order.placed || !filled) continue;
+    order.placed = filled.placed;
+    order.row.grosstotal = filled.row.grosstotal;
+    followOf(order).iscodallowed = 1;
+  }
+  const stages = Object.keys(ORDER_STATES) as OrderState[];
+  for (const stage of stages.filter((s) => s !== 'approved').reverse()) {
+    addFollowedOrder(state, stage, { iscodallowed: 1 });
+  }
+}
+
+/**
+ * The demo's pharmacist: approves the order later, if it is still placed and still this
+ * service's (a reset in between leaves it alone).
+ */
+export function approveLater(state: StandInState, order: StoredOrder): void {
+  if (state.approveAfterMs === null) return;
+  const timer = setTimeout(() => {
+    const current = state.customers.some((c) => c.orders.includes(order));
+    if (current && order.stage === 'placed') setState(state, order, 'approved');
+  }, state.approveAfterMs);
+  // A waiting approval does not keep the process alive.
+  timer.unref?.();
 }
 
 const filters: Record<string, 2 | 3 | 4 | 0> = { '0': 0, '2': 2, '3': 3, '4': 4 };

@@ -4,6 +4,7 @@
 import { ok, refuse, refuseInData } from '../envelope';
 import { looseEquals } from '../loose';
 import type { CustomerAccount, Envelope, RequestBody, StandInState, StoredOrder } from '../types';
+import { approveLater } from './afterOrder';
 import { cartRoutes } from './cart';
 import { dayText, nextId, patientsOf, SIGN_IN_FIRST, text } from './ordersCommon';
 import { prescriptionsOf } from './prescriptions';
@@ -92,6 +93,7 @@ function place(body: RequestBody, state: StandInState, account: CustomerAccount)
     },
   };
   account.orders.unshift(order);
+  approveLater(state, order);
   cart.splice(0);
   account.profile.carttotal = 0;
   for (const prescription of current) prescription.isused = 1;

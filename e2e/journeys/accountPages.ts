@@ -1,4 +1,4 @@
-// FAQ: a category, then its answers; Contact us: send a message; Invite: copy the code and
+// Legal: the privacy policy page; FAQ: a category, then its answers; Contact us: send a message; Invite: copy the code and
 // see the toast.
 import type { Page } from 'playwright-core';
 
@@ -19,6 +19,14 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
 
   // Legal, FAQ's, a category, its answers.
   await fromAccount(page, 'Legal', 'Legal');
+  // The policy pages come from the stand-in, not from the pharmacy's site.
+  await visible(page, 'Privacy Policy').click();
+  await page
+    .frameLocator('iframe')
+    .getByRole('heading', { name: 'Tavrola Privacy Policy', exact: true })
+    .waitFor();
+  await button(page, 'Go back').click();
+  await heading(page, 'Legal');
   await visible(page, "FAQ's").click();
   await heading(page, 'FAQs');
   await visible(page, 'Orders').click();

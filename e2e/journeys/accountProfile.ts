@@ -2,7 +2,15 @@
 // page and still sees them, then logs out and lands on the home tab as a guest.
 import type { Page } from 'playwright-core';
 
-import { arriveAsGuest, button, heading, signInAsDemoCustomer, typeInto, visible } from '../steps';
+import {
+  arriveAsGuest,
+  button,
+  checkScreenReaders,
+  heading,
+  signInAsDemoCustomer,
+  typeInto,
+  visible,
+} from '../steps';
 import type { JourneyContext } from '../types';
 
 export const name = 'accountProfile';
@@ -18,6 +26,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await signInAsDemoCustomer(page);
   await openAccount(page);
   await visible(page, 'Asha Verma').waitFor();
+  await checkScreenReaders(page, 'the Account tab');
 
   await button(page, 'Edit profile').click();
   await heading(page, 'Edit Profile');

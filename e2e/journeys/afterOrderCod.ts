@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import {
   arriveAsGuest,
   button,
+  checkScreenReaders,
   heading,
   signInAsDemoCustomer,
   toPatientsWithOldPrescription,
@@ -44,10 +45,12 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByRole('tab', { name: 'APPROVED', selected: true }).waitFor();
   const row = page.getByTestId('order-9002');
   await row.getByText('Order No #QX1009002', { exact: true }).waitFor();
+  await checkScreenReaders(page, 'My Orders');
   await row.getByRole('button', { name: 'PAY NOW', exact: true }).click();
 
   await heading(page, 'Order Details');
   await visible(page, 'Approved').waitFor();
+  await checkScreenReaders(page, 'Order Details');
   await button(page, 'CASH ON DELIVERY').click();
   await heading(page, 'Order OTP');
   await visible(page, '9876543210').waitFor();

@@ -2,7 +2,15 @@
 // Reminders tab, edited to ring at night too, and deleted.
 import type { Page } from 'playwright-core';
 
-import { arriveAsGuest, button, heading, signInAsDemoCustomer, typeInto, visible } from '../steps';
+import {
+  arriveAsGuest,
+  button,
+  checkScreenReaders,
+  heading,
+  signInAsDemoCustomer,
+  typeInto,
+  visible,
+} from '../steps';
 import type { JourneyContext } from '../types';
 
 export const name = 'careReminders';
@@ -21,6 +29,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await visible(page, 'Need a reminder for your medicine?').waitFor();
   await button(page, 'ADD NEW REMINDER').click();
   await heading(page, 'Add Reminder');
+  await checkScreenReaders(page, 'the reminder form');
 
   await button(page, 'Medicine Name').click();
   await heading(page, 'Search Medicines');

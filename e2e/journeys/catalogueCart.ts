@@ -4,7 +4,13 @@
 // prescription step.
 import type { Page } from 'playwright-core';
 
-import { arriveAsGuest, signInAsDemoCustomer, typeInto, visible } from '../steps';
+import {
+  arriveAsGuest,
+  checkScreenReaders,
+  signInAsDemoCustomer,
+  typeInto,
+  visible,
+} from '../steps';
 import type { ControlReply, JourneyContext } from '../types';
 
 export const name = 'catalogueCart';
@@ -46,6 +52,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   // 2 × 18.50 (25), 1 × 62 (78), 2 × 30.00 (36); 159 in all is under 500, so delivery is 40.
   await visible(page, 'Pantoprazole 40 mg').waitFor();
   await expectTotals(page, ['₹ 200.00', '- ₹ 41.00', '₹ 40', '₹ 199']);
+  await checkScreenReaders(page, 'the cart');
 
   await typeInto(page, 'Enter Promo Code', 'TAVROLA10');
   await page.getByRole('button', { name: 'Apply', exact: true }).click();

@@ -2,6 +2,7 @@
 // log in on "Buy"; nothing reaches the cart.
 import type { Page } from 'playwright-core';
 
+import { checkScreenReaders } from '../steps';
 import type { ControlReply, JourneyContext } from '../types';
 
 export const name = 'catalogueGuest';
@@ -24,6 +25,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await box.pressSequentially('Panto', { delay: 30 });
   await visible(page, 'Pantocid 40 mg').waitFor();
   await visible(page, 'Could not find a "Panto" ?').waitFor();
+  await checkScreenReaders(page, 'the search results');
 
   await visible(page, 'Pantoprazole 40 mg').click();
   await page.getByRole('heading', { name: 'Medicine Details', exact: true }).waitFor();
@@ -31,6 +33,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await visible(page, '10 Tablets in strip').waitFor();
   for (const figure of ['-33 %', '34 %', '0 %']) await visible(page, figure).waitFor();
   await visible(page, '0 Item In Cart').waitFor();
+  await checkScreenReaders(page, 'the medicine details');
 
   // An alternative opens its own details on top.
   await visible(page, 'Pantocid 40 mg').click();
@@ -44,6 +47,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await dialog.getByText('Please Login to use this feature', { exact: true }).waitFor();
   await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
   await page.getByRole('heading', { name: 'Login', exact: true }).waitFor();
+  await checkScreenReaders(page, 'Login');
 
   const recorded: ControlReply = await ctx.control('recorded');
   const paths = (recorded.data as { path: string }[]).map((r) => r.path);

@@ -1,6 +1,7 @@
 // A first visit shows the intro; "Skip" opens the dashboard, and the intro stays seen on reload.
 import type { Page } from 'playwright-core';
 
+import { checkScreenReaders } from '../steps';
 import type { JourneyContext } from '../types';
 
 export const name = 'firstVisit';
@@ -34,6 +35,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   if ((await page.getByRole('tablist').count()) !== 0) {
     throw new Error('the tab bar shows under the intro');
   }
+  await checkScreenReaders(page, 'the intro');
 
   await page.getByRole('button', { name: 'Skip' }).first().click();
   await expectDashboard(page);

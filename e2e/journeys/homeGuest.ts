@@ -2,6 +2,7 @@
 // that names an outside address opens it in a new tab, one that names Schemes opens Offers.
 import type { Page } from 'playwright-core';
 
+import { checkScreenReaders } from '../steps';
 import type { JourneyContext } from '../types';
 
 export const name = 'homeGuest';
@@ -47,6 +48,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
     const src = await pictureLoaded(page, slide);
     if (!src.startsWith(files)) throw new Error(`${slide} shows ${src}, not a stand-in picture`);
   }
+  await checkScreenReaders(page, 'the home tab');
 
   // Main banner 2 (type 2) names a web page: it opens outside the app, in a new tab.
   const outside = `${files}article.html?generic-medicines`;

@@ -7,7 +7,15 @@
 import type { Page } from 'playwright-core';
 
 import { ruledPagePng } from '../../devserver/fixtures/prescriptions';
-import { arriveAsGuest, button, heading, signInAsDemoCustomer, typeInto, visible } from '../steps';
+import {
+  arriveAsGuest,
+  button,
+  checkScreenReaders,
+  heading,
+  signInAsDemoCustomer,
+  typeInto,
+  visible,
+} from '../steps';
 import type { ControlReply, JourneyContext } from '../types';
 
 export const name = 'orderRoad';
@@ -92,6 +100,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await visible(page, 'Dolo 500 mg').waitFor();
   // 2 × 18.50 (25) + 62 (78) + 30.00 (36) + 22.50 (24), delivery 40 under 500.
   await expectTotals(page, ['₹ 188.00', '- ₹ 36.50', '₹ 40', '₹ 192']);
+  await checkScreenReaders(page, 'Review Order');
   await button(page, 'PLACE ORDER').click();
   await visible(page, 'Order Placed successfully!').waitFor();
   await visible(page, ' Order #QX1009002').waitFor();

@@ -2,7 +2,7 @@
 // searched through the stand-in's Places lists the stores near it instead.
 import type { Page } from 'playwright-core';
 
-import { arriveAsGuest, visible } from '../steps';
+import { arriveAsGuest, checkScreenReaders, visible } from '../steps';
 import type { JourneyContext } from '../types';
 
 export const name = 'storeLocator';
@@ -41,6 +41,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByRole('heading', { name: 'Tavrola Stores', exact: true }).waitFor();
   await waitForStores(page, ['Tavrola MG Road', 'Tavrola Indiranagar'], []);
   await visible(page, 'GET DIRECTION').waitFor();
+  await checkScreenReaders(page, 'the store locator');
 
   const field = page.getByLabel('Search Store', { exact: true }).locator('visible=true').last();
   await field.click();

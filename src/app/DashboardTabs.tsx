@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { looseEquals, toNumber } from '../common/loose';
@@ -59,8 +59,11 @@ export function DashboardTabs() {
   const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         headerShown: false,
+        // A phone detaches the tabs behind the current one; the browser keeps them in the page
+        // (hidden from assistive tech but still reachable by the keyboard), so it hides them.
+        sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? styles.hidden : undefined,
         // Tall enough for the label under the icon, above the home indicator.
         tabBarStyle: {
           backgroundColor: COLORS.GREEN,
@@ -77,7 +80,7 @@ export function DashboardTabs() {
           flexShrink: 0,
         },
         tabBarAllowFontScaling: false,
-      }}
+      })}
     >
       <Tab.Screen
         name="Tavrola"
@@ -123,6 +126,7 @@ export function DashboardTabs() {
 }
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   badge: {
     backgroundColor: COLORS.GREEN,
     color: COLORS.WHITE,

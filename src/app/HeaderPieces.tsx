@@ -59,7 +59,7 @@ export function LocationLines() {
   const place = useSessionGlobals((read) => String(read('areaname') ?? read('cityname') ?? ''));
   const postcode = useSessionGlobals((read) => String(read('postcode') ?? ''));
   return (
-    <View style={styles.location} accessibilityLabel="Delivery location">
+    <View style={styles.location} role="group" accessibilityLabel="Delivery location">
       <Text numberOfLines={1} style={styles.locationText}>
         {place}
       </Text>

@@ -92,7 +92,8 @@ export function AppButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+      // A button drawn from its children is named by what they show.
+      accessibilityLabel={accessibilityLabel ?? (label !== '' ? label : undefined)}
       accessibilityState={{ disabled: !!disabled }}
       disabled={!!disabled}
       onPress={onPress}

@@ -3,7 +3,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
@@ -196,16 +196,17 @@ export function AddReminder({ navigation, route }: RootScreenProps<'AddReminder'
       <ScreenToast ref={toast} />
       <LoadingSpinner isLoading={isLoading}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Medicine Name"
-            onPress={() => navigateTo(navigation, SCREENS.SEARCH, { ChangeScreen: 1 })}
-          >
-            {/* The field only shows the name; the whole row is the control. */}
-            <View pointerEvents="none">
-              <FormTextField label="Medicine Name" value={medicineName} readOnly />
-            </View>
-          </Pressable>
+          <View>
+            <FormTextField label="Medicine Name" value={medicineName} readOnly />
+            {/* The field only shows the name; the press lies over it, beside the field rather
+                than around it, so no control holds another. */}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Medicine Name"
+              style={StyleSheet.absoluteFill}
+              onPress={() => navigateTo(navigation, SCREENS.SEARCH, { ChangeScreen: 1 })}
+            />
+          </View>
           <Text style={styles.heading}>Remind Me In</Text>
           {SLOTS.map((slot, index) => (
             <SlotChoiceCard

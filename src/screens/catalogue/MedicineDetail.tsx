@@ -142,7 +142,6 @@ export function MedicineDetail({ navigation, route }: RootScreenProps<'MedicineD
         />
         <AppButton
           isRoundedCorners={false}
-          accessibilityLabel="View Cart"
           customStyles={{ buttonStyleWithoutRadius: barStyles.bar }}
           onPress={openCart}
         >

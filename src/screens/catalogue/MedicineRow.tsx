@@ -25,34 +25,42 @@ const shown = (value: unknown) => (value === null || value === undefined ? '' : 
 
 export function MedicineRow({ row, showPrices, onPress, control }: Props) {
   const notice = saleNotice(row);
+  // The control sits beside the row's button, not inside it, so a screen reader reaches each on
+  // its own; a touch beside the control (or on a plain box such as "N/A") still opens the row.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityHint="Opens the medicine's details"
-      style={styles.card}
-      onPress={onPress}
-    >
-      <MedicineTypeIcon medicinetypename={row.medicinetypename} />
-      <View style={styles.middle}>
-        <Text numberOfLines={2} style={styles.name}>
-          {shown(row.name)}
-        </Text>
-        {showPrices ? (
-          <Text style={styles.priceLine}>
-            <Text style={styles.label}>Price: </Text>
-            <Text style={styles.sale}>{'₹ ' + shown(row.saleprice)}</Text>
-            <Text> </Text>
-            <Text style={styles.mrp}>{'₹ ' + shown(row.mrp)}</Text>
-            <Text style={styles.label}>{'  Pack: '}</Text>
-            <Text style={styles.pack}>{shown(row.packsize)}</Text>
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint="Opens the medicine's details"
+        style={styles.opener}
+        onPress={onPress}
+      >
+        <MedicineTypeIcon medicinetypename={row.medicinetypename} />
+        <View style={styles.middle}>
+          <Text numberOfLines={2} style={styles.name}>
+            {shown(row.name)}
           </Text>
-        ) : (
-          <View style={styles.gap} />
-        )}
-        {notice !== null ? <Text style={styles.notice}>{notice}</Text> : null}
-      </View>
-      {control !== null ? <View style={styles.control}>{control}</View> : null}
-    </Pressable>
+          {showPrices ? (
+            <Text style={styles.priceLine}>
+              <Text style={styles.label}>Price: </Text>
+              <Text style={styles.sale}>{'₹ ' + shown(row.saleprice)}</Text>
+              <Text> </Text>
+              <Text style={styles.mrp}>{'₹ ' + shown(row.mrp)}</Text>
+              <Text style={styles.label}>{'  Pack: '}</Text>
+              <Text style={styles.pack}>{shown(row.packsize)}</Text>
+            </Text>
+          ) : (
+            <View style={styles.gap} />
+          )}
+          {notice !== null ? <Text style={styles.notice}>{notice}</Text> : null}
+        </View>
+      </Pressable>
+      {control !== null ? (
+        <Pressable accessible={false} focusable={false} style={styles.control} onPress={onPress}>
+          {control}
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -72,6 +80,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   middle: { flex: 1, marginHorizontal: getDeviceWidth(2.5) },
   name: {
     color: COLORS.BLACK,

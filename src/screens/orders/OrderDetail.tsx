@@ -238,7 +238,14 @@ export function OrderDetail({ navigation, route }: RootScreenProps<'OrderDetail'
                 onCopy={() => copy.wsCopyOrder(order.id)}
               />
             )}
-            <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+            {/* Focusable, so a keyboard can scroll the order's cards too (they hold no control). */}
+            <ScrollView
+              style={styles.fill}
+              contentContainerStyle={styles.content}
+              focusable
+              role="region"
+              accessibilityLabel="Order summary"
+            >
               {refillMode ? (
                 <RefillForm
                   Rifillinterval={Rifillinterval}

@@ -88,6 +88,8 @@ export function BannerCarousel({ banners, interval, aspect, label, onPress }: Pr
           >
             <RemoteImage
               uri={item.ImageURL}
+              // The server gives a banner no name of its own: a general one says what it is.
+              accessibilityLabel={label}
               cache="shared"
               style={styles.picture}
               contentFit="fill"
@@ -99,6 +101,8 @@ export function BannerCarousel({ banners, interval, aspect, label, onPress }: Pr
         <View
           style={styles.dots}
           pointerEvents="none"
+          // The dots are one picture of where the carousel stands.
+          role="img"
           accessibilityLabel={`${label}s, slide ${page + 1} of ${count}`}
         >
           {banners.map((banner, index) => (

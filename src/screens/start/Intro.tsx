@@ -99,7 +99,11 @@ export function Intro({ navigation, route }: RootScreenProps<'Intro'>) {
             </Pressable>
           ) : null}
         </View>
-        <View style={styles.dots} accessibilityLabel={`Slide ${page + 1} of ${SLIDES.length}`}>
+        <View
+          style={styles.dots}
+          role="img"
+          accessibilityLabel={`Slide ${page + 1} of ${SLIDES.length}`}
+        >
           {SLIDES.map((slide, index) => (
             <View key={slide.key} style={[styles.dot, index === page && styles.dotActive]} />
           ))}

@@ -94,7 +94,6 @@ export function ShowResult({ navigation, route }: RootScreenProps<'ShowResult'>)
       />
       <AppButton
         isRoundedCorners={false}
-        accessibilityLabel="View Cart"
         customStyles={{ buttonStyleWithoutRadius: { justifyContent: 'space-between' } }}
         onPress={() => SignInGuard(navigation, 'Cart')}
       >

@@ -27,7 +27,7 @@ export function StoreCard({ store }: { store: StoreRecord }) {
         {mobileno !== '' ? (
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={'Call ' + name}
+            accessibilityLabel={`CALL : ${mobileno}, ${name}`}
             onPress={() => open(callLink(mobileno))}
           >
             <Text style={styles.contactLine}>
@@ -39,7 +39,7 @@ export function StoreCard({ store }: { store: StoreRecord }) {
         {whatsappno !== '' ? (
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={'WhatsApp ' + name}
+            accessibilityLabel={`WHATSAPP : ${whatsappno}, ${name}`}
             onPress={() => open(whatsappLink(whatsappno))}
           >
             <Text style={styles.contactLine}>
@@ -52,7 +52,7 @@ export function StoreCard({ store }: { store: StoreRecord }) {
       {directions !== null ? (
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={'Directions to ' + name}
+          accessibilityLabel={'GET DIRECTION to ' + name}
           style={styles.directions}
           onPress={() => open(directions)}
         >

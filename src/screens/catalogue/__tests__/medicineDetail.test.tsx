@@ -114,7 +114,7 @@ describe('MedicineDetail', () => {
       mobileno: '',
     });
 
-    await user.press(screen.getByLabelText('View Cart'));
+    await user.press(screen.getByText('View Cart'));
     expect(screen.getByText('Please Login')).toBeOnTheScreen();
     await user.press(screen.getByText('Cancel'));
     await user.press(screen.getByLabelText('Buy Pantoprazole 40 mg'));
@@ -127,7 +127,7 @@ describe('MedicineDetail', () => {
   it('the bar opens the cart for a customer', async () => {
     const { user } = await open(3020, 13);
     await screen.findByText('Sun Pharma');
-    await user.press(screen.getByLabelText('View Cart'));
+    await user.press(screen.getByText('View Cart'));
     await waitForRoute('Cart');
   });
 

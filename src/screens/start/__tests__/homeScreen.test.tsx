@@ -10,7 +10,7 @@ import { isOfferBanner, splitBanners } from '../homeRequests';
 import { currentParams, requestLabels, settle, waitForRequest } from './homeTestKit';
 
 const slides = (label: 'Main banner' | 'Offers banner') =>
-  screen.queryAllByLabelText(new RegExp(`^${label} \\d+ of \\d+$`));
+  screen.queryAllByRole('button', { name: new RegExp(`^${label} \\d+ of \\d+$`) });
 
 const pictureOf = (slide: ReturnType<typeof screen.getByText>) =>
   (slide.findByType(Image).props.source as { uri: string }).uri;

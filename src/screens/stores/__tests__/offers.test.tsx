@@ -122,7 +122,7 @@ describe('the result mock-ups', () => {
     async (_who, session, target) => {
       await openScreen('ShowResult', undefined, { session });
       expect(screen.getByText('0 Itmes In cart')).toBeTruthy();
-      fireEvent.press(screen.getByLabelText('View Cart'));
+      fireEvent.press(screen.getByText('View Cart'));
       await waitForRoute(target);
     },
   );

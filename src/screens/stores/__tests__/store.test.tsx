@@ -159,9 +159,9 @@ describe('a store card', () => {
     standIn.state.stores.find((s) => s.name === 'Tavrola Camp')!.city = city;
     await openScreen('Store', undefined, { at: PUNE });
     await storesShown(['Tavrola Camp', 'Tavrola Koregaon Park']);
-    fireEvent.press(screen.getByLabelText('Call Tavrola Camp'));
-    fireEvent.press(screen.getByLabelText('WhatsApp Tavrola Camp'));
-    fireEvent.press(screen.getByLabelText('Directions to Tavrola Camp'));
+    fireEvent.press(screen.getByLabelText(/^CALL : .*, Tavrola Camp$/));
+    fireEvent.press(screen.getByLabelText(/^WHATSAPP : .*, Tavrola Camp$/));
+    fireEvent.press(screen.getByLabelText('GET DIRECTION to Tavrola Camp'));
     await settle();
     expect(recorded.openedUrls).toEqual([
       'tel:+912040001003',
@@ -178,8 +178,8 @@ describe('a store card', () => {
     camp.whatsappno = '90000 11003&text=hi';
     await openScreen('Store', undefined, { at: PUNE });
     await storesShown(['Tavrola Camp', 'Tavrola Koregaon Park']);
-    fireEvent.press(screen.getByLabelText('Call Tavrola Camp'));
-    fireEvent.press(screen.getByLabelText('WhatsApp Tavrola Camp'));
+    fireEvent.press(screen.getByLabelText(/^CALL : .*, Tavrola Camp$/));
+    fireEvent.press(screen.getByLabelText(/^WHATSAPP : .*, Tavrola Camp$/));
     await settle();
     expect(recorded.openedUrls).toEqual([
       'tel:0204000',
