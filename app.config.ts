@@ -45,6 +45,9 @@ const config: ExpoConfig = {
   // X-Ios-Bundle-Identifier), so the key can be restricted to this app. The certificate is the
   // SHA-1 of the key that signs the release build (Play App Signing: the one Play shows).
   extra: {
+    // The app has no Expo Router. Without a root named here, Expo takes the src/app folder
+    // (the navigators) for the router's routes and says so on every start.
+    router: { root: 'app' },
     appIdentity: {
       androidPackage: ANDROID_PACKAGE,
       androidCertSha1: process.env.TAVROLA_ANDROID_CERT_SHA1 ?? '',
@@ -57,9 +60,6 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  // The app has no Expo Router. Without a root named here, Expo takes the src/app folder
-  // (the navigators) for the router's routes and says so on every start.
-  extra: { router: { root: 'app' } },
   plugins: [
     ['expo-font', { fonts: FONT_FILES }],
     // No Face ID: the token is read without biometrics. Backups are off for the whole app.
