@@ -4,9 +4,10 @@ import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import type { Dropdown as LibraryDropdown } from 'react-native-element-dropdown';
 
+import { withFieldRole } from './dropdownFieldRole';
 import { lazyComponent } from './lazyComponent';
 
 export const Dropdown = lazyComponent<ComponentProps<typeof LibraryDropdown>>(
-  () => import('react-native-element-dropdown').then((library) => library.Dropdown),
+  () => import('react-native-element-dropdown').then((library) => withFieldRole(library.Dropdown)),
   (props) => <View style={props.style} />,
 );
