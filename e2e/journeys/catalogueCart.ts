@@ -41,6 +41,8 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await visible(page, 'Medicine added to cart').waitFor();
   await page.getByRole('button', { name: 'Cart, 3 items' }).waitFor();
+  // The rows now hold quantity drop-downs.
+  await checkScreenReaders(page, 'the search results of a customer');
 
   // Two packs instead of one, from the drop-down.
   await page.getByLabel('Quantity of Pantoprazole 40 mg', { exact: true }).click();

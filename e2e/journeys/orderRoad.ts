@@ -77,6 +77,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
 
   // No patients yet: the form opens by itself, with the customer's name.
   await heading(page, 'Add Patient');
+  await checkScreenReaders(page, 'Add Patient');
   await typeInto(page, '* Doctor Name', 'Dr. Rao');
   // The browser's date dialog is a date input; its range starts on 1 February 1950.
   await button(page, 'Birth Date').click();

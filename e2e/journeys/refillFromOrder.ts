@@ -3,7 +3,14 @@
 // a change of its interval through its details, and its cancellation.
 import type { Page } from 'playwright-core';
 
-import { arriveAsGuest, button, heading, signInAsDemoCustomer, visible } from '../steps';
+import {
+  arriveAsGuest,
+  button,
+  checkScreenReaders,
+  heading,
+  signInAsDemoCustomer,
+  visible,
+} from '../steps';
 import type { JourneyContext } from '../types';
 
 export const name = 'refillFromOrder';
@@ -24,6 +31,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await visible(page, 'DELIVERED').click();
   await page.getByText('CREATE REFILL').locator('visible=true').first().click();
   await heading(page, 'Order Details');
+  await checkScreenReaders(page, 'the refill form');
   await chooseInterval(page, '30');
   await button(page, 'CREATE REFILL').click();
 

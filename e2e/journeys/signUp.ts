@@ -3,6 +3,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { checkScreenReaders } from '../steps';
 import type { ControlReply, JourneyContext } from '../types';
 
 export const name = 'signUp';
@@ -30,6 +31,7 @@ export async function run(page: Page, ctx: JourneyContext): Promise<void> {
   await page.getByRole('heading', { name: 'Login', exact: true }).waitFor();
   await page.getByText('Sign Up', { exact: true }).click();
   await page.getByRole('heading', { name: 'Sign up', exact: true }).waitFor();
+  await checkScreenReaders(page, 'Sign up');
 
   await page.getByRole('button', { name: 'Change profile photo' }).click();
   const chooser = page.waitForEvent('filechooser');

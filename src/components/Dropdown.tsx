@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import type { Dropdown as LibraryDropdown } from 'react-native-element-dropdown';
 
+import { withFieldRole } from './dropdownFieldRole';
 import { lazyComponent } from './lazyComponent';
 import { ListContextReset } from './ListContextReset';
 
@@ -42,7 +43,7 @@ export const Dropdown = lazyComponent<DropdownProps>(
           </ListContextReset>
         );
       }
-      return ListDropdown;
+      return withFieldRole(ListDropdown);
     }),
   (props) => <View style={props.style} />,
 );

@@ -21,7 +21,13 @@ export function PhotoChooser({ visible, onCamera, onLibrary, onCancel }: Props) 
     { text: 'Cancel', onPress: onCancel },
   ];
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel="Photo choices"
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onCancel}

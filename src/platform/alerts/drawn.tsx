@@ -59,7 +59,13 @@ export function AlertHost() {
     if (current.cancelable) close();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      accessibilityLabel={current.title}
+    >
       <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="Close dialog">
         <Pressable style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{current.title}</Text>

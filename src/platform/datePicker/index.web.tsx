@@ -41,7 +41,13 @@ function DateBox({ request, onAnswer }: DatePickerModalProps & { request: DateRe
   const valid = day !== null && text >= min && text <= max;
   const dismiss = () => onAnswer({ action: 'dismissedAction' });
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      accessibilityLabel="Choose a date"
+    >
       <View style={styles.backdrop}>
         <View style={styles.box}>
           {createElement('input', {

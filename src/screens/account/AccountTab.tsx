@@ -191,6 +191,7 @@ export function AccountTab() {
           visible
           animationType="none"
           onRequestClose={() => setModalVisible(false)}
+          accessibilityLabel="Enlarged profile picture"
         >
           <Pressable
             style={styles.pictureView}

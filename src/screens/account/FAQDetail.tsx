@@ -33,6 +33,8 @@ function FaqCard({ entry }: { entry: FaqEntry }) {
         style={styles.question}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        // The browser build reads the open state from here.
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
       >
         <Text style={styles.questionText}>{plain(entry.title)}</Text>

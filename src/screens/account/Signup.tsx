@@ -166,6 +166,8 @@ export function Signup({ navigation, route }: RootScreenProps<'Signup'>) {
               onPress={() => setAgree((was) => !was)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: agree }}
+              // The browser build reads the checked state from here.
+              aria-checked={agree}
               accessibilityLabel="Agree terms and conditions"
               hitSlop={8}
             >

@@ -22,7 +22,13 @@ export function SignupTermsModal({ visible, onClose }: Props) {
   });
   if (!visible) return null;
   return (
-    <Modal visible animationType="slide" transparent={false} onRequestClose={onClose}>
+    <Modal
+      visible
+      animationType="slide"
+      transparent={false}
+      onRequestClose={onClose}
+      accessibilityLabel="Terms and conditions"
+    >
       <View style={styles.modalScreen}>
         <View style={styles.modalCard}>
           <ScrollView contentContainerStyle={styles.modalScroll}>

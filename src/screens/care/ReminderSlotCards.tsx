@@ -79,6 +79,8 @@ export function SlotTimeCard({
         accessibilityRole="button"
         accessibilityLabel={slot.header + ' time'}
         accessibilityState={{ expanded: open }}
+        // The browser build reads the open state from here.
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
       >
         <View style={styles.timeHeader}>

@@ -29,7 +29,13 @@ export function PincodePrompt({ visible, postalcode, onChangeText, onOk, onCance
   });
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onCancel}
+      accessibilityLabel="Pincode"
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityViewIsModal>
           <View style={styles.titleBand}>

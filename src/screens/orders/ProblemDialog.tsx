@@ -18,7 +18,13 @@ interface Props {
 export function ProblemDialog({ message, onRemoveAndContinue, onChangeAddress, onClose }: Props) {
   if (message === null) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel="What is the problem in this Order"
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>What is the problem in this Order</Text>

@@ -23,7 +23,13 @@ interface Props {
 export function ReturnPolicyNotice({ visible, onAccept, onClose }: Props) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel="Return Policy"
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>Return Policy will apply only if</Text>

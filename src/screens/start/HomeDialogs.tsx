@@ -52,7 +52,13 @@ export function UpdateDialog({
 }) {
   useCloseOnBack(visible, close);
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      accessibilityLabel="Update Tavrola"
+    >
       <View style={styles.fill}>
         <Pressable style={styles.clearBackdrop} onPress={close} accessibilityLabel="Close update" />
         <View style={styles.box}>
@@ -105,7 +111,13 @@ export function OffersPopup({
 }) {
   useCloseOnBack(visible, close);
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      accessibilityLabel="Offers pop-up"
+    >
       {/* A press anywhere closes it: backdrop, picture and icon all lie in one pressable. */}
       <Pressable style={styles.darkBackdrop} onPress={close} accessibilityLabel="Close offers">
         <View style={styles.offersBox}>
