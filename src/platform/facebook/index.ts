@@ -40,6 +40,24 @@ export async function facebookLogIn(): Promise<FacebookLogInOutcome> {
   }
 }
 
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object';
+
+/** The fields the app reads, each only when it has the type the app reads it as. */
+function profileOf(id: string, result: Record<string, unknown>): FacebookProfile {
+  const data = isObject(result.picture) ? result.picture.data : undefined;
+  const url = isObject(data) ? textOf(data.url) : undefined;
+  return {
+    id,
+    name: textOf(result.name),
+    email: textOf(result.email),
+    picture: url === undefined ? undefined : { data: { url } },
+  };
+}
+
 /** The Graph request "/me" for the given fields, sent with the current access token. */
 export function facebookGraphMe(
   fields: string,
@@ -51,7 +69,7 @@ export function facebookGraphMe(
       { accessToken, parameters: { fields: { string: fields } } },
       (error, result) => {
         if (error || !result || typeof result.id !== 'string') resolve({ kind: 'failed' });
-        else resolve({ kind: 'result', profile: result as FacebookProfile });
+        else resolve({ kind: 'result', profile: profileOf(result.id, result) });
       },
     );
     try {

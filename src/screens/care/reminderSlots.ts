@@ -8,7 +8,7 @@ import {
   REMINDER_CHANNEL,
   scheduleReminderNotification,
 } from '../../platform/notifications';
-import type { ReminderRecord } from '../../webservice/care';
+import type { ReminderRecord, ReminderSwitch } from '../../webservice/care';
 
 export interface Slot {
   /** Part of the notification id. */
@@ -133,7 +133,7 @@ export async function cancelReminderSlots(reminder: { id?: unknown; appid?: unkn
 
 export interface SlotToRing {
   slot: Slot;
-  on: unknown;
+  on: ReminderSwitch;
   time: string;
 }
 
