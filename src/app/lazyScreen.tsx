@@ -22,7 +22,7 @@ function lazyScreen(load: ScreenLoader): ComponentType<any> {
  * a name without a loader draws an empty body.
  */
 export function lazyScreens<Name extends string>(
-  loaders: Partial<Record<Name, ScreenLoader>>,
+  loaders: Record<Name, ScreenLoader>,
 ): (name: Name) => ComponentType<any> {
   const made = new Map<Name, ComponentType<any>>();
   return (name) => {
