@@ -6,7 +6,8 @@ import {
   LoginManager,
 } from 'react-native-fbsdk-next';
 
-import type { FacebookGraphOutcome, FacebookLogInOutcome, FacebookProfile } from './types';
+import { profileOf } from './profile';
+import type { FacebookGraphOutcome, FacebookLogInOutcome } from './types';
 
 export type { FacebookGraphOutcome, FacebookLogInOutcome, FacebookProfile } from './types';
 
@@ -38,24 +39,6 @@ export async function facebookLogIn(): Promise<FacebookLogInOutcome> {
   } catch {
     return { kind: 'failed' };
   }
-}
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object';
-
-/** The fields the app reads, each only when it has the type the app reads it as. */
-function profileOf(id: string, result: Record<string, unknown>): FacebookProfile {
-  const data = isObject(result.picture) ? result.picture.data : undefined;
-  const url = isObject(data) ? textOf(data.url) : undefined;
-  return {
-    id,
-    name: textOf(result.name),
-    email: textOf(result.email),
-    picture: url === undefined ? undefined : { data: { url } },
-  };
 }
 
 /** The Graph request "/me" for the given fields, sent with the current access token. */
