@@ -9,9 +9,16 @@ import { COLORS, FONTFAMILY, FONTSIZE } from '../common/styles';
 import { BackButton, HiddenBackButton } from '../components/BackButton';
 import { CartButton, LocationLines, Logo, SearchIcon } from './HeaderPieces';
 import type { HeaderRight, RouteEntry } from './routeTable';
+import type { RootRouteName } from './types';
 
 /** Sign-in screens keep the platform's white header; everything else is brand green. */
-const WHITE_HEADERS = new Set(['Signup', 'Login', 'ForgotPassword', 'OTP', 'ChangePassword']);
+const WHITE_HEADERS = new Set<string>([
+  'Signup',
+  'Login',
+  'ForgotPassword',
+  'OTP',
+  'ChangePassword',
+] satisfies RootRouteName[]);
 
 type Params = Record<string, unknown> | undefined;
 

@@ -35,7 +35,7 @@ function lazyScreen(load: ScreenLoader): ComponentType<any> {
  * an empty body.
  */
 export function lazyScreens<Name extends string>(
-  loaders: Partial<Record<Name, ScreenLoader>>,
+  loaders: Record<Name, ScreenLoader>,
 ): (name: Name) => ComponentType<any> {
   const made = new Map<Name, ComponentType<any>>();
   for (const name in loaders) {

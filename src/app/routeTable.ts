@@ -1,94 +1,99 @@
 // Every route of the stack in declaration order, with the header it draws. A title of null
 // means no header at all; FAQDetail and OrderConfimation compute theirs from their params.
-import type { RootStackParamList } from './types';
+// The table is keyed by the param list's route names, so a route without its header, or a
+// header for no route, does not compile.
+import type { RootRouteName } from './types';
 
 export type HeaderRight = 'search' | 'cart' | 'searchAndCart' | 'location' | 'empty';
 
-export interface RouteEntry {
-  name: keyof RootStackParamList;
+export interface RouteHeader {
   /** The fixed title; undefined when it is computed from the params; null for no header. */
   title: string | null | undefined;
   defaultParams?: Record<string, boolean>;
   right: HeaderRight | null;
 }
 
-export const ROUTES: readonly RouteEntry[] = [
-  { name: 'Dashboard', title: '', defaultParams: { isBack: false }, right: 'location' },
-  { name: 'InitialScreen', title: null, right: null },
-  { name: 'CODOTP', title: 'Order OTP', right: 'empty' },
-  { name: 'Login', title: 'Login', defaultParams: { showWhiteBackground: false }, right: 'search' },
-  {
-    name: 'ForgotPassword',
+export interface RouteEntry extends RouteHeader {
+  name: RootRouteName;
+}
+
+const ROUTE_HEADERS = {
+  Dashboard: { title: '', defaultParams: { isBack: false }, right: 'location' },
+  InitialScreen: { title: null, right: null },
+  CODOTP: { title: 'Order OTP', right: 'empty' },
+  Login: { title: 'Login', defaultParams: { showWhiteBackground: false }, right: 'search' },
+  ForgotPassword: {
     title: 'Reset Password',
     defaultParams: { showWhiteBackground: true },
     right: 'search',
   },
-  {
-    name: 'OTP',
+  OTP: {
     title: 'Verify Mobile No',
     defaultParams: { showWhiteBackground: true, isBack: false },
     right: 'search',
   },
-  {
-    name: 'Signup',
-    title: 'Sign up',
-    defaultParams: { showWhiteBackground: true },
-    right: 'search',
-  },
-  { name: 'EditProfile', title: 'Edit Profile', right: 'search' },
-  { name: 'Webview', title: ' ', right: 'searchAndCart' },
-  {
-    name: 'ChangePassword',
+  Signup: { title: 'Sign up', defaultParams: { showWhiteBackground: true }, right: 'search' },
+  EditProfile: { title: 'Edit Profile', right: 'search' },
+  Webview: { title: ' ', right: 'searchAndCart' },
+  ChangePassword: {
     title: 'Change Password',
     defaultParams: { showWhiteBackground: true },
     right: 'search',
   },
-  { name: 'AddNewAddress', title: 'Add Address', right: 'search' },
-  { name: 'AddPatient', title: 'Add Patient', right: 'search' },
-  { name: 'SelectAddress', title: 'Addresses', right: 'search' },
-  { name: 'AddReminder', title: 'Add Reminder', right: 'search' },
-  { name: 'DeliveryPrefrences', title: 'Delivery Prefrences', right: 'search' },
-  { name: 'InviteFriends', title: 'Invite Friends', right: 'cart' },
-  { name: 'FAQDetail', title: undefined, right: 'searchAndCart' },
-  { name: 'Legal', title: 'Legal', right: 'searchAndCart' },
-  { name: 'FAQListing', title: 'FAQs', right: 'searchAndCart' },
-  { name: 'WhyGenerics', title: 'Why Generics', right: 'searchAndCart' },
-  { name: 'ContactTavrola', title: 'Contact Us', right: 'searchAndCart' },
-  { name: 'Cart', title: 'Cart', right: 'search' },
-  { name: 'ManageRefills', title: 'Manage Refill', right: 'search' },
-  { name: 'MedicineDetail', title: 'Medicine Details', right: 'searchAndCart' },
-  { name: 'MyOrder', title: 'My Orders', right: 'searchAndCart' },
-  { name: 'MyPatientList', title: 'Patients', right: 'search' },
-  { name: 'Refills', title: 'Refills', right: 'search' },
-  { name: 'CancelOrder', title: 'Cancel Order', right: 'cart' },
-  { name: 'OffersDetails', title: 'Offer Detail', right: 'search' },
-  { name: 'OffersListing', title: 'Offers', right: 'search' },
-  {
-    name: 'OrderConfimation',
+  AddNewAddress: { title: 'Add Address', right: 'search' },
+  AddPatient: { title: 'Add Patient', right: 'search' },
+  SelectAddress: { title: 'Addresses', right: 'search' },
+  AddReminder: { title: 'Add Reminder', right: 'search' },
+  DeliveryPrefrences: { title: 'Delivery Prefrences', right: 'search' },
+  InviteFriends: { title: 'Invite Friends', right: 'cart' },
+  FAQDetail: { title: undefined, right: 'searchAndCart' },
+  Legal: { title: 'Legal', right: 'searchAndCart' },
+  FAQListing: { title: 'FAQs', right: 'searchAndCart' },
+  WhyGenerics: { title: 'Why Generics', right: 'searchAndCart' },
+  ContactTavrola: { title: 'Contact Us', right: 'searchAndCart' },
+  Cart: { title: 'Cart', right: 'search' },
+  ManageRefills: { title: 'Manage Refill', right: 'search' },
+  MedicineDetail: { title: 'Medicine Details', right: 'searchAndCart' },
+  MyOrder: { title: 'My Orders', right: 'searchAndCart' },
+  MyPatientList: { title: 'Patients', right: 'search' },
+  Refills: { title: 'Refills', right: 'search' },
+  CancelOrder: { title: 'Cancel Order', right: 'cart' },
+  OffersDetails: { title: 'Offer Detail', right: 'search' },
+  OffersListing: { title: 'Offers', right: 'search' },
+  OrderConfimation: {
     title: 'Payment Confirmation',
     defaultParams: { isBack: false },
     right: 'search',
   },
-  { name: 'OrderDetail', title: 'Order Details', right: 'searchAndCart' },
-  { name: 'OrderHistory', title: 'Delivery History', right: 'searchAndCart' },
-  { name: 'Payments', title: 'My Payments', right: 'searchAndCart' },
-  { name: 'Prescription', title: 'Upload Prescription', right: 'search' },
-  { name: 'RaiseIssue', title: 'Raise Issue', right: 'cart' },
-  { name: 'RaiseIssueDetail', title: 'RaiseIssueDetail', right: 'searchAndCart' },
-  { name: 'RefillPopup', title: 'Refill Popup', right: 'searchAndCart' },
-  { name: 'RefillsDetail', title: 'Refills ', right: 'search' },
-  { name: 'Reminders', title: 'Reminders', right: 'search' },
-  { name: 'ReviewOrder', title: 'Review Order', right: 'search' },
-  { name: 'SearchResult', title: 'Order Medicine', right: 'searchAndCart' },
-  { name: 'ShowAllvarients', title: 'Show All varients', right: 'searchAndCart' },
-  { name: 'ShowResult', title: 'Show Result', right: 'searchAndCart' },
-  { name: 'Store', title: 'Tavrola Stores', right: 'searchAndCart' },
-  { name: 'Intro', title: null, right: null },
-  { name: 'PrivacyPolicy', title: 'Privacy Policy', right: 'cart' },
-  { name: 'Conditions', title: 'Terms & Conditions', right: 'searchAndCart' },
-  { name: 'ReturnAndRefundPolicy', title: 'Return Policy', right: 'searchAndCart' },
-  { name: 'OldPrescription', title: 'Old Prescriptions', right: 'cart' },
-  { name: 'Search', title: 'Search Medicines', right: 'cart' },
-  { name: 'Schemes', title: 'Offers', right: 'searchAndCart' },
-  { name: 'TrackOrder', title: 'Track Order', right: 'cart' },
-];
+  OrderDetail: { title: 'Order Details', right: 'searchAndCart' },
+  OrderHistory: { title: 'Delivery History', right: 'searchAndCart' },
+  Payments: { title: 'My Payments', right: 'searchAndCart' },
+  Prescription: { title: 'Upload Prescription', right: 'search' },
+  RaiseIssue: { title: 'Raise Issue', right: 'cart' },
+  RaiseIssueDetail: { title: 'RaiseIssueDetail', right: 'searchAndCart' },
+  RefillPopup: { title: 'Refill Popup', right: 'searchAndCart' },
+  RefillsDetail: { title: 'Refills ', right: 'search' },
+  Reminders: { title: 'Reminders', right: 'search' },
+  ReviewOrder: { title: 'Review Order', right: 'search' },
+  SearchResult: { title: 'Order Medicine', right: 'searchAndCart' },
+  ShowAllvarients: { title: 'Show All varients', right: 'searchAndCart' },
+  ShowResult: { title: 'Show Result', right: 'searchAndCart' },
+  Store: { title: 'Tavrola Stores', right: 'searchAndCart' },
+  Intro: { title: null, right: null },
+  PrivacyPolicy: { title: 'Privacy Policy', right: 'cart' },
+  Conditions: { title: 'Terms & Conditions', right: 'searchAndCart' },
+  ReturnAndRefundPolicy: { title: 'Return Policy', right: 'searchAndCart' },
+  OldPrescription: { title: 'Old Prescriptions', right: 'cart' },
+  Search: { title: 'Search Medicines', right: 'cart' },
+  Schemes: { title: 'Offers', right: 'searchAndCart' },
+  TrackOrder: { title: 'Track Order', right: 'cart' },
+} satisfies Record<RootRouteName, RouteHeader>;
+
+function entriesOf<Name extends RootRouteName>(table: Record<Name, RouteHeader>): RouteEntry[] {
+  const list: RouteEntry[] = [];
+  for (const name in table) list.push({ ...table[name], name });
+  return list;
+}
+
+/** The routes in declaration order (the table's own order). */
+export const ROUTES: readonly RouteEntry[] = entriesOf(ROUTE_HEADERS);

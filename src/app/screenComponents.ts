@@ -1,6 +1,6 @@
 // Which component draws each route. The frame and the first screens (session start, intro, home
 // tab) are part of start-up; every other screen loads when first opened. Each area lists its
-// own screens in its routes.ts; routes whose screens are not built yet draw an empty body.
+// own screens in its routes.ts; a route that no table draws does not compile.
 import type { ComponentType } from 'react';
 
 import { accountScreens } from '../screens/account/routes';
@@ -11,24 +11,30 @@ import { storesScreens } from '../screens/stores/routes';
 import { InitialScreen } from '../screens/start/InitialScreen';
 import { Intro } from '../screens/start/Intro';
 import { DashboardTabs } from './DashboardTabs';
-import { lazyScreens } from './lazyScreen';
+import { lazyScreens, type ScreenLoader } from './lazyScreen';
 import type { RootRouteName } from './types';
 
-const atStart: Partial<Record<RootRouteName, ComponentType<any>>> = {
+const atStart = {
   Dashboard: DashboardTabs,
   InitialScreen,
   Intro,
-};
+} satisfies Partial<Record<RootRouteName, ComponentType<any>>>;
 
-const later = lazyScreens<RootRouteName>({
+type StartRoute = keyof typeof atStart;
+
+const later = lazyScreens<Exclude<RootRouteName, StartRoute>>({
   Webview: () => import('../screens/start/Webview').then((m) => m.Webview),
   ...accountScreens,
   ...catalogueScreens,
   ...ordersScreens,
   ...careScreens,
   ...storesScreens,
-});
+} satisfies Record<Exclude<RootRouteName, StartRoute>, ScreenLoader>);
+
+function isStartRoute(name: RootRouteName): name is StartRoute {
+  return Object.prototype.hasOwnProperty.call(atStart, name);
+}
 
 export function screenFor(name: RootRouteName): ComponentType<any> {
-  return atStart[name] ?? later(name);
+  return isStartRoute(name) ? atStart[name] : later(name);
 }

@@ -1,5 +1,29 @@
 // Route names. Every navigation takes its route name from here.
-export const SCREENS = {
+import type { TabName } from '../app/tabScreens';
+import type { RootRouteName } from '../app/types';
+
+/** The routes the table gives no key. */
+type Unkeyed = 'InitialScreen' | 'RefillPopup' | 'ShowAllvarients';
+
+/** Keys whose route name is not the key in lower case. */
+interface OddKeys {
+  REMINDERHOME: 'Reminders';
+  ORDERCONFIRMATION: 'OrderConfimation';
+  RETURNANDREFUND: 'ReturnAndRefundPolicy';
+}
+
+/** Every route and tab but the unkeyed ones, and a name no route has. */
+type Keyed = Exclude<RootRouteName, Unkeyed> | TabName | 'Splash';
+
+/**
+ * One key per name, the name in upper case, but for the odd keys: a route or a tab without its
+ * key, or a key for a name the navigators do not hold, does not compile.
+ */
+type ScreenTable = {
+  readonly [Name in Exclude<Keyed, OddKeys[keyof OddKeys]> as Uppercase<Name>]: Name;
+} & Readonly<OddKeys>;
+
+export const SCREENS: ScreenTable = {
   ACCOUNT: 'Account',
   DASHBOARD: 'Dashboard',
   REFILLS: 'Refills',
@@ -53,4 +77,4 @@ export const SCREENS = {
   TRACKORDER: 'TrackOrder',
   SCHEMES: 'Schemes',
   WEBVIEW: 'Webview',
-} as const;
+};

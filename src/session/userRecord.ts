@@ -23,7 +23,6 @@ export interface UserRecord {
   needtoupdate?: Num | null;
   authtoken?: string | null;
   logintypeid?: Num | null;
-  [field: string]: unknown;
 }
 
 const TOKEN_KEY = 'authtoken';

@@ -2,9 +2,12 @@
 // videos, the app parameters of Contact Us and the message to the pharmacy.
 import { looseEquals } from '../common/loose';
 import { APIEndpoints } from './APIEndpoints';
+import type { AppParameter } from './homeRecords';
 import { identity } from './identity';
 import { firstRow, rows, send, type Endpoint, type Outcome } from './request';
 import { GetDataOperation, type MessageRow, type WireNumber } from './types';
+
+export type { AppParameter };
 
 /** The profile as "Profile/GetMyProfile" gives it (its first row). */
 export interface ProfileData {
@@ -46,12 +49,6 @@ export interface FaqEntry {
 export interface GenericsVideo {
   title: string;
   description: string;
-}
-
-/** A row of operation 16. */
-export interface AppParameter {
-  shortcode?: string | null;
-  parametervalue?: string | null;
 }
 
 const getData = <Data>(read?: (data: unknown) => Data): Endpoint<Data> => ({

@@ -29,7 +29,6 @@ export interface AddressRecord {
   addresstypeid: WireNumber;
   /** 1 for the customer's default address. */
   isdefault: WireNumber;
-  [field: string]: unknown;
 }
 
 export const addressKeys = {

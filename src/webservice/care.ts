@@ -5,16 +5,18 @@ import { identity } from './identity';
 import { firstRow, rows, send, type Endpoint, type Outcome } from './request';
 import { GetDataOperation, type WireNumber } from './types';
 
+/** A slot's switch as sent: anything loosely 0 (0, false, "0", '') means the slot is off. */
+export type ReminderSwitch = boolean | WireNumber | null;
+
 /** A medicine reminder: the rows of operation 6 and the body of "Misc/AddEditReminder". */
 export interface ReminderRecord {
   id: WireNumber;
   appid: string;
   medicineid: WireNumber;
   medicinename: string;
-  /** Anything loosely 0 (0, false, "0", '') means the slot is off. */
-  inmorning: unknown;
-  inafternoon: unknown;
-  innight: unknown;
+  inmorning: ReminderSwitch;
+  inafternoon: ReminderSwitch;
+  innight: ReminderSwitch;
   /** "hh:mm A", or '' when the slot has no time. */
   morningtime: string;
   afternoontime: string;
@@ -24,9 +26,9 @@ export interface ReminderRecord {
   afternoontimeduration: WireNumber;
   nighttimeduration: WireNumber;
   /** Rows only: 1 once the slot's dose was taken today (the server sets it). */
-  morningstatus?: unknown;
-  afternoonstatus?: unknown;
-  nightstatus?: unknown;
+  morningstatus?: boolean | WireNumber | null;
+  afternoonstatus?: boolean | WireNumber | null;
+  nightstatus?: boolean | WireNumber | null;
 }
 
 /** What a reminder save sends besides the identity pair and the fresh `appid`. */
@@ -35,27 +37,32 @@ export type ReminderSave = Omit<
   'appid' | 'morningstatus' | 'afternoonstatus' | 'nightstatus'
 >;
 
-/** A refill, a row of operation 15. */
+/** A refill (a repeat delivery of an order), a row of operation 15. */
 export interface RefillRecord {
+  /** Sent as `refillid`. */
   id: WireNumber;
   orderid: WireNumber;
   patientname: string;
+  /** Days until the next refill (not its interval). */
   daystogo: WireNumber;
   nextrefillmonth: string;
   nextrefillday: string;
-  nextrefilldate?: string;
+  /** Read by the refill form only; the list does not need it. */
+  nextrefilldate?: string | null;
 }
 
 /** A notice of "Profile/GetNotifications". */
 export interface NotificationRecord {
-  notificationtype: string;
-  orderstatus: string;
-  description: string;
-  createdate: string;
+  notificationtype?: string | null;
+  orderstatus?: string | null;
+  description?: string | null;
+  /** Shown as the server sends it. */
+  createdate?: string | null;
   /** Loosely 0 (0, "0", '', null) when the notice names no order. */
-  orderid: WireNumber | null;
-  addressappid: string;
-  patientappid: string;
+  orderid?: WireNumber | null;
+  /** Passed on when the order is opened. */
+  addressappid?: string;
+  patientappid?: string;
 }
 
 const reminderList: Endpoint<ReminderRecord[]> = {

@@ -34,7 +34,6 @@ export interface MedicineRecord {
   cartid?: WireNumber | null;
   /** Added on the phone to each alternative: the price difference per unit, in whole percent. */
   percentagedifference?: number | null;
-  [field: string]: unknown;
 }
 
 /** `data` of "Misc/GetMedicineDetails". */
@@ -64,5 +63,4 @@ export interface CartLine {
   deliverycharges?: WireNumber | null;
   /** The coupon applied to the cart, '' for none; read from the first line only. */
   couponcode?: string | null;
-  [field: string]: unknown;
 }

@@ -5,6 +5,7 @@ import { logError } from '../common/logError';
 import { looseEquals } from '../common/loose';
 import { get } from '../session/SessionGlobals';
 import type { UserRecord } from '../session/userRecord';
+import type { AddressRecord } from './addresses';
 import { APIEndpoints } from './APIEndpoints';
 import type { AppParameter, BannerRecord } from './homeRecords';
 import { identity } from './identity';
@@ -64,10 +65,7 @@ export async function readAppParameters(): Promise<Outcome<AppParameter[]>> {
 }
 
 /** One row of operation 4: only the postcode is read here. */
-export interface DefaultAddressRow {
-  postcode?: unknown;
-  [field: string]: unknown;
-}
+export type DefaultAddressRow = Partial<Pick<AddressRecord, 'postcode'>>;
 
 /** Operation 4 with isdefault 1: the user's default address, when there is one. */
 export function readDefaultAddress(): Promise<Outcome<DefaultAddressRow[]>> {

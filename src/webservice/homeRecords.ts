@@ -14,6 +14,7 @@ export interface BannerRecord {
 
 /** One row of operation 16 of "Profile/GetData": a named setting of the app. */
 export interface AppParameter {
-  shortcode: string;
-  parametervalue: string;
+  /** The setting's name; the home tab reads its row by position instead. */
+  shortcode?: string | null;
+  parametervalue?: string | null;
 }

@@ -2,8 +2,9 @@
 // cash-on-delivery order OTP, cancelling, returning, issues and refills.
 import type { IssueReason, OrderDetailData } from '../screens/orders/OrderDetailData';
 import type { OrderRecord } from '../screens/orders/OrderRecord';
-import { RefillAction, type RefillRecord } from '../screens/orders/RefillRecord';
+import { RefillAction } from '../screens/orders/RefillRecord';
 import { APIEndpoints } from './APIEndpoints';
+import type { RefillRecord } from './care';
 import { identity } from './identity';
 import { firstRow, record, rows, send, type Endpoint, type Outcome } from './request';
 import { GetDataOperation, type MessageRow, type ReplyEnvelope, type WireNumber } from './types';

@@ -58,7 +58,6 @@ export interface OrderRecord {
   addresscity?: string;
   addresspostcode?: string;
   addressmobileno?: string;
-  [field: string]: unknown;
 }
 
 export const orderKeys = {
@@ -77,7 +76,6 @@ export interface CartSummary {
   estimateddeliverydate: string;
   /** Number of cart lines; kept, not shown. */
   cartcount: WireNumber;
-  [field: string]: unknown;
 }
 
 export interface ReviewOrderData {

@@ -29,7 +29,6 @@ export interface PatientRecord {
   allergies: string;
   medications: string;
   isdefault: WireNumber;
-  [field: string]: unknown;
 }
 
 export const patientKeys = {

@@ -11,7 +11,6 @@ export interface PrescriptionRecord {
   /** The stored picture's address. */
   imagepath: string;
   imagename: string;
-  [field: string]: unknown;
 }
 
 export const PrescriptionOperation = { list: 0, add: 1, take: 2, remove: 3 } as const;

@@ -1,10 +1,12 @@
 /** Numbers from the server may arrive as numbers or numeric texts. */
 export type WireNumber = number | string;
 
+/** A text or number field as a reply may hold it: missing or null when the server left it out. */
+export type WireField = WireNumber | null | undefined;
+
 /** A row that may carry the server's text. */
 export interface MessageRow {
   message?: string | null;
-  [field: string]: unknown;
 }
 
 /** The JSON object every endpoint answers with. */

@@ -100,8 +100,9 @@ describe('the header of every route', () => {
   it('draws the title, left element, right group and colour the route table gives', async () => {
     await setup();
     await waitForRoute('Tavrola');
-    const names = new Set(TABLE.map((row) => row.name));
-    expect(names.size).toBe(53);
+    // The stack holds the routes of this table, no more and no fewer.
+    const names = [...new Set(TABLE.map((row) => row.name))].sort();
+    expect([...(navigationRef.getRootState()?.routeNames ?? [])].sort()).toEqual(names);
 
     for (const row of TABLE) {
       // Each route alone on the stack, so only its header is drawn.

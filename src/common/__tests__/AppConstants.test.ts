@@ -3,7 +3,6 @@ import { GetCurrentDateOnlyUKFormat, GetCurrentTimeOnlyFromDate } from '../dates
 import { checkForUserLogin } from '../login';
 import { errorText, logError } from '../logError';
 import { looseEquals } from '../loose';
-import { SCREENS } from '../screens';
 import { FONTSIZE } from '../styles';
 import { set } from '../../session/SessionGlobals';
 import { isWebAddress } from '../webAddress';
@@ -86,17 +85,6 @@ describe('looseEquals', () => {
     [true, 1, false],
   ])('%p and %p: %p', (a, b, expected) => {
     expect(looseEquals(a, b)).toBe(expected);
-  });
-});
-
-describe('SCREENS', () => {
-  it('names every route, with the few keys that differ from their route', () => {
-    expect(Object.keys(SCREENS)).toHaveLength(53);
-    expect(SCREENS.REMINDERHOME).toBe('Reminders');
-    expect(SCREENS.ORDERCONFIRMATION).toBe('OrderConfimation');
-    expect(SCREENS.RETURNANDREFUND).toBe('ReturnAndRefundPolicy');
-    expect(SCREENS.CONTACTTAVROLA).toBe('ContactTavrola');
-    expect(SCREENS.SPLASH).toBe('Splash');
   });
 });
 

@@ -7,7 +7,8 @@ import {
 } from 'react-native-fbsdk-next';
 
 import { Settings } from '../../common/settings';
-import type { FacebookGraphOutcome, FacebookLogInOutcome, FacebookProfile } from './types';
+import { profileOf } from './profile';
+import type { FacebookGraphOutcome, FacebookLogInOutcome } from './types';
 
 export type { FacebookGraphOutcome, FacebookLogInOutcome, FacebookProfile } from './types';
 
@@ -52,7 +53,7 @@ export function facebookGraphMe(
       { accessToken, parameters: { fields: { string: fields } } },
       (error, result) => {
         if (error || !result || typeof result.id !== 'string') resolve({ kind: 'failed' });
-        else resolve({ kind: 'result', profile: result as FacebookProfile });
+        else resolve({ kind: 'result', profile: profileOf(result.id, result) });
       },
     );
     try {

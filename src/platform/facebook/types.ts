@@ -1,10 +1,9 @@
-/** The fields of the Graph "/me" answer the app reads; the rest is kept as it came. */
+/** The fields of the Graph "/me" answer the app reads. */
 export interface FacebookProfile {
   id: string;
   name?: string | null;
   email?: string | null;
   picture?: { data?: { url?: string | null } | null } | null;
-  [field: string]: unknown;
 }
 
 export type FacebookLogInOutcome =

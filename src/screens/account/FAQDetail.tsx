@@ -15,13 +15,14 @@ import { Text } from '../../components/Text';
 import { accountKeys, listFaqs, type FaqEntry } from '../../webservice/account';
 import { useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
+import type { WireField } from '../../webservice/types';
 import { styles } from './faq.styles';
 
 const PLACEHOLDER: FaqEntry[] = [
   { title: 'No FAQs Found', description: 'There are no FAQs available in this Category' },
 ];
 
-const plain = (value: unknown): string =>
+const plain = (value: WireField): string =>
   value === undefined || value === null ? '' : String(value);
 
 /** A question that folds its answer away; each card folds on its own. */

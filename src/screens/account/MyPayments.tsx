@@ -17,8 +17,9 @@ import { Text } from '../../components/Text';
 import { accountKeys, listPayments, type PaymentRecord } from '../../webservice/account';
 import { useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
+import type { WireField } from '../../webservice/types';
 
-const shown = (value: unknown): string =>
+const shown = (value: WireField): string =>
   value === undefined || value === null ? '' : String(value);
 
 /** `id` is the order's: an order paid again (after a failed attempt, say) lists twice. */

@@ -12,10 +12,11 @@ import { showAlert } from '../../platform/alerts';
 import type { UserRecord } from '../../session/userRecord';
 import { useChange } from '../../webservice/hooks';
 import { resendOtp, rowMessage, verifyOtp, type OtpAccount } from '../../webservice/signin';
+import type { WireField } from '../../webservice/types';
 import { firstRecord, storeAndLand } from './signIn';
 
 /** "98765 43210": the first five characters, a blank, the sixth to the tenth. */
-export function shownMobileNumber(mobileno: unknown): string {
+export function shownMobileNumber(mobileno: WireField): string {
   const text = mobileno === undefined || mobileno === null ? '' : String(mobileno);
   return text.slice(0, 5) + ' ' + text.slice(5, 10);
 }

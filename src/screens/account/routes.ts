@@ -1,9 +1,9 @@
 // The routes this area's screens draw, each loaded when first opened; the stack takes every
-// other route's body from elsewhere.
+// other route's body from elsewhere and does not compile while a route has none.
 import type { ScreenMap } from '../../app/screenMap';
 import type { TabMap } from '../../app/tabScreens';
 
-export const accountScreens: ScreenMap = {
+export const accountScreens = {
   Login: () => import('./Login').then((m) => m.Login),
   OTP: () => import('./OTP').then((m) => m.OTP),
   Signup: () => import('./Signup').then((m) => m.Signup),
@@ -20,9 +20,9 @@ export const accountScreens: ScreenMap = {
   WhyGenerics: () => import('./WhyGenerics').then((m) => m.WhyGenerics),
   ContactTavrola: () => import('./ContactTavrola').then((m) => m.ContactTavrola),
   InviteFriends: () => import('./InviteFriends').then((m) => m.InviteFriends),
-};
+} satisfies ScreenMap;
 
 /** The tabs this area draws. */
-export const accountTabs: TabMap = {
+export const accountTabs = {
   Account: () => import('./AccountTab').then((m) => m.AccountTab),
-};
+} satisfies TabMap;

@@ -33,6 +33,7 @@ import {
 } from '../../webservice/care';
 import { useChange, useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
+import type { WireNumber } from '../../webservice/types';
 import { styles } from './AddReminder.styles';
 import {
   cancelReminderSlots,
@@ -45,7 +46,7 @@ import { SlotChoiceCard, SlotTimeCard, type SlotForm } from './ReminderSlotCards
 const emptySlot = (): SlotForm => ({ on: false, time: '', food: 0 });
 
 /** A reminder id the server knows: neither absent, '' nor 0. */
-function namesReminder(id: unknown): boolean {
+function namesReminder(id: WireNumber | undefined): boolean {
   return id !== undefined && id !== null && String(id).trim() !== '' && !looseEquals(id, 0);
 }
 
@@ -66,9 +67,10 @@ export function AddReminder({ navigation, route }: RootScreenProps<'AddReminder'
   const [medicineId, setMedicineId] = useState('');
   // An edit stays an edit of its reminder even when its load fails (a new id would add a
   // second reminder beside it).
-  const [reminderId, setReminderId] = useState<unknown>(() =>
-    namesReminder(route.params?.id) ? route.params?.id : 0,
-  );
+  const [reminderId, setReminderId] = useState<WireNumber>(() => {
+    const id = route.params?.id;
+    return id !== undefined && namesReminder(id) ? id : 0;
+  });
   const [slots, setSlots] = useState<SlotForm[]>(() => SLOTS.map(emptySlot));
   const toast = useRef<ScreenToastHandle>(null);
 
@@ -144,7 +146,7 @@ export function AddReminder({ navigation, route }: RootScreenProps<'AddReminder'
     const appid = ClientAppId();
     const parsedId = Number.parseInt(medicineId, 10);
     const fields: ReminderSave = {
-      id: reminderId as ReminderSave['id'],
+      id: reminderId,
       medicinename: medicineName,
       medicineid: Number.isNaN(parsedId) ? 0 : parsedId,
       inmorning: slots[0]!.on,

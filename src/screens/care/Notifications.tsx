@@ -22,12 +22,13 @@ import { set } from '../../session/SessionGlobals';
 import { careKeys, listNotifications, type NotificationRecord } from '../../webservice/care';
 import { useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
+import type { WireField } from '../../webservice/types';
 import { careStyles } from './care.styles';
 import { useAcceptedRows } from './useAcceptedRows';
 import { noticeStyles as styles } from './Notifications.styles';
 
 /** A notice names an order unless its orderid is 0, "0", '' or null. */
-export function namesOrder(orderid: unknown): boolean {
+export function namesOrder(orderid: WireField): boolean {
   if (orderid === undefined || orderid === null) return false;
   if (typeof orderid === 'string' && orderid.trim() === '') return false;
   return !looseEquals(orderid, 0);

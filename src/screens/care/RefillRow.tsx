@@ -4,11 +4,12 @@ import { Pressable, View } from 'react-native';
 import { looseEquals } from '../../common/loose';
 import { Text } from '../../components/Text';
 import type { RefillRecord } from '../../webservice/care';
+import type { WireField } from '../../webservice/types';
 import { careStyles } from './care.styles';
 import { refillStyles as styles } from './Refills.styles';
 
 /** "1 day to go" for 1 and "1", "12 days to go" otherwise. */
-export function daysToGo(daystogo: unknown): string {
+export function daysToGo(daystogo: WireField): string {
   const days = daystogo === undefined || daystogo === null ? '' : String(daystogo);
   return days + ' ' + (looseEquals(daystogo, 1) ? 'day' : 'days') + ' to go';
 }

@@ -11,10 +11,12 @@ import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { AppButton } from '../../components/AppButton';
 import { MaterialIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
-import { get } from '../../session/SessionGlobals';
+import { get, type GlobalValue } from '../../session/SessionGlobals';
+import type { WireField } from '../../webservice/types';
 import { careStyles } from './care.styles';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = (value: WireField | GlobalValue) =>
+  value === undefined || value === null ? '' : String(value);
 
 export function RefillsDetail({ navigation, route }: RootScreenProps<'RefillsDetail'>) {
   const { orderid, refillid } = route.params ?? {};

@@ -9,12 +9,13 @@ import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { RADIO_SIZE, RadioChoice } from '../../components/RadioChoice';
 import { Text } from '../../components/Text';
 import { TimePicker } from '../../platform/datePicker';
+import type { ReminderSwitch } from '../../webservice/care';
 import { styles } from './AddReminder.styles';
 import { isSwitchedOn, type Slot } from './reminderSlots';
 
 export interface SlotForm {
   /** true or false once touched; until then the value the server sent. */
-  on: unknown;
+  on: ReminderSwitch;
   /** "hh:mm A", or '' while the slot has no time. */
   time: string;
   /** 0 before food, 1 after food. */

@@ -8,7 +8,8 @@ import {
   REMINDER_CHANNEL,
   scheduleReminderNotification,
 } from '../../platform/notifications';
-import type { ReminderRecord } from '../../webservice/care';
+import type { ReminderRecord, ReminderSwitch } from '../../webservice/care';
+import type { WireField } from '../../webservice/types';
 
 export interface Slot {
   /** Part of the notification id. */
@@ -63,14 +64,14 @@ export const SLOTS: readonly Slot[] = [
 ];
 
 /** A switch as the server may send it: 0, false, "0", '' (and nothing at all) are off. */
-export function isSwitchedOn(value: unknown): boolean {
+export function isSwitchedOn(value: ReminderSwitch | undefined): boolean {
   if (value === undefined || value === null || value === false) return false;
   if (typeof value === 'string' && value.trim() === '') return false;
   return !looseEquals(value, 0);
 }
 
 /** "07:05 PM" as [19, 5]; null for a text that is no such time. */
-export function parseSlotTime(text: unknown): [number, number] | null {
+export function parseSlotTime(text: string | null | undefined): [number, number] | null {
   if (typeof text !== 'string') return null;
   const match = /^\s*(\d{1,2}):(\d{2})\s*([AaPp][Mm])\s*$/.exec(text);
   if (!match) return null;
@@ -92,7 +93,11 @@ export function referenceTime(now: Date = new Date()): string {
 export type DoseState = 'Completed' | 'Missed' | 'Upcoming';
 
 /** Taken: Completed; else Missed once the reference is past the slot's minute, else Upcoming. */
-export function doseState(status: unknown, time: unknown, reference: string): DoseState {
+export function doseState(
+  status: ReminderRecord['morningstatus'],
+  time: string | null | undefined,
+  reference: string,
+): DoseState {
   if (status === true || looseEquals(status, 1)) return 'Completed';
   const parsed = parseSlotTime(time);
   if (!parsed) return 'Upcoming';
@@ -118,14 +123,14 @@ export function nextRingAt(time: string, now: Date = new Date()): number | null 
 const idOf = (key: string, slot: Slot) => `${key}_${slot.name}`;
 
 /** The server's id when the reminder has one, else the client id of the save that made it. */
-export function notificationKey(id: unknown, appid: unknown): string | null {
+export function notificationKey(id: WireField, appid: string | undefined): string | null {
   if (isSwitchedOn(id)) return 'reminder-' + String(id).trim();
   if (typeof appid === 'string' && appid !== '') return 'reminder-app-' + appid;
   return null;
 }
 
 /** Cancels every slot of a reminder, under both of the keys it may have been scheduled with. */
-export async function cancelReminderSlots(reminder: { id?: unknown; appid?: unknown }) {
+export async function cancelReminderSlots(reminder: { id?: WireField; appid?: string }) {
   const keys = [notificationKey(reminder.id, undefined), notificationKey(0, reminder.appid)];
   const ids = keys.flatMap((key) => (key ? SLOTS.map((slot) => idOf(key, slot)) : []));
   if (ids.length > 0) await cancelNotifications(ids);
@@ -133,7 +138,7 @@ export async function cancelReminderSlots(reminder: { id?: unknown; appid?: unkn
 
 export interface SlotToRing {
   slot: Slot;
-  on: unknown;
+  on: ReminderSwitch;
   time: string;
 }
 

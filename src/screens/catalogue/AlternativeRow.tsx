@@ -6,9 +6,10 @@ import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
+import type { WireField } from '../../webservice/types';
 import type { MedicineRecord } from './types';
 
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const shown = (value: WireField) => (value === null || value === undefined ? '' : String(value));
 
 export function AlternativeRow({
   alternative,

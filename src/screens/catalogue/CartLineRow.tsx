@@ -7,6 +7,7 @@ import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
+import type { WireField } from '../../webservice/types';
 import { isEditable } from './cartTotals';
 import { MedicineTypeIcon } from './MedicineTypeIcon';
 import { lineAmount, unitCount } from './money';
@@ -42,7 +43,7 @@ interface Props {
   onDelete: () => void;
 }
 
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const shown = (value: WireField) => (value === null || value === undefined ? '' : String(value));
 
 /** A line is keyed by its own id, so a removed line takes its row with it. */
 export const cartLineKey = (line: CartLine): string => shown(line.id);

@@ -7,11 +7,12 @@ import { StyleSheet, View } from 'react-native';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { Text } from '../../components/Text';
+import type { WireField } from '../../webservice/types';
 import { saleNotice } from './buyRules';
 import { MedicineTypeIcon } from './MedicineTypeIcon';
 import type { MedicineRecord } from './types';
 
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const shown = (value: WireField) => (value === null || value === undefined ? '' : String(value));
 
 /** Tablets only: "15 Tablets in strip " (nothing without a pack size). */
 export function stripLine(medicine: MedicineRecord): string | null {

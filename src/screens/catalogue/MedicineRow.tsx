@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE, SHADOWCOLORS } from '../../common/styles';
 import { Text } from '../../components/Text';
+import type { WireField } from '../../webservice/types';
 import { saleNotice } from './buyRules';
 import { MedicineTypeIcon } from './MedicineTypeIcon';
 import type { MedicineRecord } from './types';
@@ -21,7 +22,7 @@ interface Props {
 /** A medicine's row is keyed by its own id: an answer lists each medicine once. */
 export const medicineKey = (row: MedicineRecord): string => String(row.id);
 
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const shown = (value: WireField) => (value === null || value === undefined ? '' : String(value));
 
 export function MedicineRow({ row, showPrices, onPress, control }: Props) {
   const notice = saleNotice(row);

@@ -23,11 +23,11 @@ const PICTURES: Record<string, Picture> = {
 const OTHER: Picture = { resource: 'iconrx', glyph: 'prescription' };
 
 /** The picture resource name for a form ("iconpill" for "TABLET", "iconrx" otherwise). */
-export function medicineTypePicture(medicinetypename: unknown): string {
+export function medicineTypePicture(medicinetypename: string | null | undefined): string {
   return pictureOf(medicinetypename).resource;
 }
 
-function pictureOf(medicinetypename: unknown) {
+function pictureOf(medicinetypename: string | null | undefined) {
   return typeof medicinetypename === 'string' &&
     Object.prototype.hasOwnProperty.call(PICTURES, medicinetypename)
     ? PICTURES[medicinetypename]
@@ -38,7 +38,7 @@ export function MedicineTypeIcon({
   medicinetypename,
   size = 9,
 }: {
-  medicinetypename: unknown;
+  medicinetypename: string | null | undefined;
   /** The frame's width in percent of the window. */
   size?: number;
 }) {

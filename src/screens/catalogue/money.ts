@@ -2,6 +2,7 @@
 // ("18.50", 90.5); binary floating point would turn 0.77 - 0.7 into 0.07000000000000006 and
 // round a true 10 % up to 11, so every figure here is a fraction of two big integers.
 import { logError } from '../../common/logError';
+import type { WireField } from '../../webservice/types';
 
 /** num / den, den always above 0. */
 export interface Exact {
@@ -155,18 +156,18 @@ export function toPlain(a: Exact): string {
 }
 
 /** "₹ " amounts of a row: quantity × price with two decimals. */
-export function lineAmount(quantity: unknown, price: unknown): string {
+export function lineAmount(quantity: WireField, price: WireField): string {
   return toFixed(mul(exactOrZero(quantity), exactOrZero(price)), 2);
 }
 
 /** Units in the cart: packsize × quantity as a plain number. */
-export function unitCount(packsize: unknown, quantity: unknown): string {
+export function unitCount(packsize: WireField, quantity: WireField): string {
   return toPlain(mul(exactOrZero(packsize), exactOrZero(quantity)));
 }
 
 interface Priced {
-  saleprice?: unknown;
-  packsize?: unknown;
+  saleprice?: WireField;
+  packsize?: WireField;
 }
 
 /**

@@ -48,7 +48,7 @@ export function useCoupon({ toast, applyCart }: Options) {
   }
 
   /** A cart load shows the coupon the server holds, or none. */
-  function showServerCoupon(code: unknown): void {
+  function showServerCoupon(code: CartLine['couponcode']): void {
     if (typeof code === 'string' && code !== '') {
       setPromocode(code);
       setPromocodeIsValid(true);

@@ -1,6 +1,7 @@
 // The texts of an address's kind on each screen, and its lines as the list and review show them.
 import { looseEquals } from '../../common/loose';
 import type { AddressRecord } from '../../webservice/addresses';
+import type { WireField } from '../../webservice/types';
 import { text } from './orderSession';
 
 export type { AddressRecord } from '../../webservice/addresses';
@@ -18,14 +19,14 @@ export const YES_NO_CHOICES = [
 ] as const;
 
 /** The kind's badge on the address list. */
-export function listBadge(addresstypeid: unknown): string {
+export function listBadge(addresstypeid: WireField): string {
   if (looseEquals(addresstypeid, 1)) return 'HOME';
   if (looseEquals(addresstypeid, 2)) return 'WORK';
   return 'OTHER';
 }
 
 /** The kind's badge on the review and the order detail. */
-export function reviewBadge(addresstypeid: unknown): string {
+export function reviewBadge(addresstypeid: WireField): string {
   if (looseEquals(addresstypeid, 1)) return 'Home';
   if (looseEquals(addresstypeid, 2)) return 'Office';
   return 'Other';

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { GetCurrentDateOnlyUKFormat } from '../../common/dates';
 import { looseEquals, toNumber } from '../../common/loose';
 import { Text } from '../../components/Text';
+import type { WireField } from '../../webservice/types';
 import type { OrderLine } from './OrderDetailData';
 import { styles } from './OrderDetail.styles';
 import { canCancelOrReturn, shown, trackingAddress, twoDecimals } from './orderFollowShared';
@@ -152,7 +153,7 @@ export function TotalsCard({ order }: { order: OrderRecord }) {
   );
 }
 
-const ADDRESS_KIND = (addresstypeid: unknown) =>
+const ADDRESS_KIND = (addresstypeid: WireField) =>
   looseEquals(addresstypeid, 1) ? 'Home' : looseEquals(addresstypeid, 2) ? 'Office' : 'Other';
 
 export function PatientAndAddress({ order }: { order: OrderRecord }) {

@@ -1,18 +1,6 @@
 // A refill (a repeat delivery of an order) as operation 15 of "Profile/GetData" gives it, and
 // the actions of "Misc/ManageRefills".
-import type { WireNumber } from '../../webservice/types';
-
-export interface RefillRecord {
-  /** Sent as `refillid`. */
-  id: WireNumber;
-  orderid: WireNumber;
-  patientname: string;
-  /** Days until the next refill (not its interval). */
-  daystogo: WireNumber;
-  nextrefillmonth: string;
-  nextrefillday: string;
-  nextrefilldate: string;
-}
+export type { RefillRecord } from '../../webservice/care';
 
 /** The `statusid` of "Misc/ManageRefills". */
 export const RefillAction = { create: 1, change: 2, cancel: 3 } as const;

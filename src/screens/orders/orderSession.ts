@@ -4,8 +4,11 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { hashKey, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
 
-/** A server value as the text a field or line shows; nothing gives ''. */
-export const text = (value: unknown): string =>
+import type { GlobalValue } from '../../session/SessionGlobals';
+import type { WireField } from '../../webservice/types';
+
+/** A server value or a session global as the text a field or line shows; nothing gives ''. */
+export const text = (value: WireField | GlobalValue): string =>
   value === undefined || value === null ? '' : String(value);
 
 /** Runs once when the screen mounts (the latest `run`, so it reads fresh props). */

@@ -1,8 +1,8 @@
 // The routes this area's screens draw, each loaded when first opened; the stack takes every
-// other route's body from elsewhere.
+// other route's body from elsewhere and does not compile while a route has none.
 import type { ScreenMap } from '../../app/screenMap';
 
-export const ordersScreens: ScreenMap = {
+export const ordersScreens = {
   SelectAddress: () => import('./SelectAddress').then((m) => m.SelectAddress),
   AddNewAddress: () => import('./AddNewAddress').then((m) => m.AddNewAddress),
   MyPatientList: () => import('./MyPatientList').then((m) => m.MyPatientList),
@@ -19,4 +19,4 @@ export const ordersScreens: ScreenMap = {
   DeliveryPrefrences: () => import('./OrderPlaceholders').then((m) => m.DeliveryPrefrences),
   OrderHistory: () => import('./OrderPlaceholders').then((m) => m.OrderHistory),
   TrackOrder: () => import('./OrderPlaceholders').then((m) => m.TrackOrder),
-};
+} satisfies ScreenMap;

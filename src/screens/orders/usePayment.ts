@@ -13,6 +13,7 @@ import { openCheckout, type CheckoutOptions } from '../../platform/payments';
 import { storage } from '../../platform/storage';
 import { get, set } from '../../session/SessionGlobals';
 import { StoredKeys } from '../../session/storedKeys';
+import type { WireField } from '../../webservice/types';
 import { exact, mul, toFixed } from '../catalogue/money';
 import { shown } from './orderFollowShared';
 import type { OrderRecord } from './OrderRecord';
@@ -21,7 +22,7 @@ import type { OrderRecord } from './OrderRecord';
  * 100 times the gross total with exactly two decimals, in exact decimals; null for no number
  * and for a total of zero or below, which no checkout may be opened for.
  */
-export function checkoutAmount(grosstotal: unknown): string | null {
+export function checkoutAmount(grosstotal: WireField): string | null {
   const total = exact(grosstotal);
   return total && total.num > 0n ? toFixed(mul(total, { num: 100n, den: 1n }), 2) : null;
 }

@@ -10,6 +10,7 @@ import { looseEquals } from '../../common/loose';
 import { SCREENS } from '../../common/screens';
 import { isWebAddress } from '../../common/webAddress';
 import { openExternal } from '../../platform/links';
+import type { TabName } from '../../app/tabScreens';
 import type { RootRouteName } from '../../app/types';
 import type { BannerRecord } from '../../webservice/homeRecords';
 
@@ -17,7 +18,7 @@ type Nav = NavigationProp<ParamListBase>;
 
 export type CarouselKind = 'main' | 'offers';
 
-const TAB_ROUTES = ['Refills', 'Notifications', 'Reminders', 'Account'];
+const TAB_ROUTES = ['Refills', 'Notifications', 'Reminders', 'Account'] satisfies TabName[];
 const ROUTE_NAMES = new Set<string>([...ROUTES.map((entry) => entry.name), ...TAB_ROUTES]);
 
 /** A route a banner may name: one of SCREENS that the navigators hold. */
@@ -46,7 +47,7 @@ const GUEST_ROUTES = new Set<string>([
   SCREENS.MEDICINEDETAIL,
   SCREENS.SEARCHRESULT,
   SCREENS.SHOWRESULT,
-  'ShowAllvarients',
+  'ShowAllvarients' satisfies RootRouteName,
   SCREENS.STORE,
   SCREENS.OFFERSLISTING,
   SCREENS.OFFERSDETAILS,

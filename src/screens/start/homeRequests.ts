@@ -16,7 +16,7 @@ export interface HomeBanners {
 }
 
 /** Only true, "true", 1 and "1" count as an offer; the server also sends the text "false". */
-export function isOfferBanner(value: unknown): boolean {
+export function isOfferBanner(value: BannerRecord['IsOffer']): boolean {
   if (value === true) return true;
   if (typeof value === 'string' && value.trim().toLowerCase() === 'true') return true;
   return (typeof value === 'number' || typeof value === 'string') && looseEquals(value, 1);

@@ -5,9 +5,10 @@ import { Platform } from 'react-native';
 import { toNumber } from '../../common/loose';
 import { Settings } from '../../common/settings';
 import type { StoreRecord } from '../../webservice/stores';
+import type { WireField } from '../../webservice/types';
 
 /** A field as text: '' for none, a number as its decimal text. */
-export function text(value: unknown): string {
+export function text(value: WireField): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
