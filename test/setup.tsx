@@ -8,9 +8,10 @@ import { App } from '../src/app/App';
 import { SCREEN_LOADING } from '../src/app/lazyScreen';
 import { navigationRef } from '../src/app/navigationRef';
 import type { RootStackParamList } from '../src/app/types';
-import { set } from '../src/session/SessionGlobals';
+import { resetAllGlobals, set } from '../src/session/SessionGlobals';
 import { StoredKeys } from '../src/session/storedKeys';
-import { saveUserRecord, type UserRecord } from '../src/session/userRecord';
+import { forgetCachedToken, saveUserRecord, type UserRecord } from '../src/session/userRecord';
+import { currentQueryClient } from '../src/webservice/queryClient';
 import { backKeyFake, connectivityFake } from './fakes';
 import { standIn } from './standIn';
 
@@ -42,6 +43,18 @@ export async function setup({ session = 'guest', connection = 'wifi' }: SetupOpt
   // What the start settles at once (a store read that fails straight away) lands inside act.
   await act(async () => {});
   return { user, record, standIn };
+}
+
+/** Closes the app and starts it again on what the phone has stored, as a relaunch does. */
+export async function relaunch(): Promise<void> {
+  const client = currentQueryClient();
+  screen.unmount();
+  // The closed app's queries would hold their garbage-collection timers for minutes.
+  client?.clear();
+  resetAllGlobals();
+  forgetCachedToken();
+  render(<App />);
+  await act(async () => {});
 }
 
 /** The name of the route the stack shows now. */
