@@ -1,5 +1,16 @@
 // The short way every screen test starts: a session of the wanted kind, the real App, and a
 // user to press through it.
+//
+// A test fails when anything prints console.error or console.warn (jest.setup.tsx), the
+// act(...) warnings included. The app is unmounted inside act as soon as a test ends, so a
+// card still sliding or a reply still on its way then is harmless; within a test:
+// - wait with Testing Library (find*, waitFor, the user's presses and typing) or settle(ms),
+//   never with a bare setTimeout promise: a reply or an animation frame landing then is an
+//   update outside act;
+// - change what screens watch from outside (set(), the fakes, navigationRef) inside act(),
+//   or through navigate() and pressBack() below;
+// - restart the app with relaunch();
+// - a test that provokes an error on purpose puts its own spy on console.error.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
