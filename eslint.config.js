@@ -58,6 +58,22 @@ module.exports = defineConfig([
   },
 
   {
+    // The trimmed icon sets type their glyph names, so a name they lack does not compile; a cast
+    // would hide it and the icon would draw a "?".
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "TSAsExpression[typeAnnotation.typeName.name=/(Glyph|IconName)$/], TSAsExpression:has(TSTypeQuery[exprName.right.name='glyphMap'])",
+          message: 'Name a glyph the icon set holds (add it to src/components/icons.tsx).',
+        },
+      ],
+    },
+  },
+
+  {
     // Tests reach the libraries' own mocks, and jest.mock factories must use require.
     files: ['jest.setup.tsx', 'test/**', '**/__tests__/**'],
     rules: {

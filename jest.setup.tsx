@@ -1,13 +1,13 @@
 // Every Jest test runs the real app code against fakes of the platform adapters and the
 // in-process stand-in pharmacy service.
 import { cleanupAsync, configure } from '@testing-library/react-native';
-import { format } from 'util';
 
 import { installFetch } from './devserver/fetchBridge';
 import { Settings } from './src/common/settings';
 import { resetAllGlobals } from './src/session/SessionGlobals';
 import { forgetCachedToken } from './src/session/userRecord';
 import { forgetServerAddressCheck } from './src/webservice/serverAddress';
+import { failOnPrinted, guardConsole } from './test/consoleGuard';
 import { resetFakes } from './test/fakes';
 import { standIn } from './test/standIn';
 
@@ -83,44 +83,7 @@ configure({ asyncUtilTimeout: 10000 });
 
 const restoreFetch = installFetch(standIn, Settings.mainurl, Settings.placesUrl);
 
-// A warning in a green run is a fault nobody reads: any console.error or console.warn during a
-// test fails that test, with the text (an update outside act, a repeated key, a missing icon).
-// The one text let through is the deprecation React Native prints as @react-navigation/stack
-// loads. A test that means to provoke an error replaces console.error with its own spy.
-const TOLERATED = ['InteractionManager has been deprecated'];
-const printed: string[] = [];
-for (const level of ['error', 'warn'] as const) {
-  const original = console[level];
-  console[level] = (...args: unknown[]) => {
-    original(...args);
-    const text = format(...args);
-    if (TOLERATED.some((known) => text.includes(known))) return;
-    // Where it was printed from, so the failure names the code to mend.
-    // (Lines starting with "at" would be taken for the failure's own stack and cut.)
-    const limit = Error.stackTraceLimit;
-    Error.stackTraceLimit = 40;
-    const stack = new Error().stack ?? '';
-    Error.stackTraceLimit = limit;
-    const from = stack
-      .split('\n')
-      .slice(2)
-      .filter((line) => !line.includes('react-test-renderer'))
-      .slice(0, 20)
-      .map((line) => line.replace(/^\s*at /, '  from ').replace(`${process.cwd()}/`, ''))
-      .join('\n');
-    printed.push(`console.${level}: ${text}\n${from}`);
-  };
-}
-
-function failOnPrinted(when: string): void {
-  if (printed.length === 0) return;
-  const texts = printed.splice(0);
-  throw new Error(`${when} printed ${texts.length} time(s):\n\n${texts.join('\n\n')}`);
-}
-
-// Updates outside act are reported (Testing Library's own clean-up, switched off in
-// test/ownCleanup.ts, would have said so too).
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
+guardConsole();
 
 beforeEach(async () => {
   standIn.reset();

@@ -2,3 +2,4 @@
 // Testing Library's. Its one lets a turn of the event loop pass before it unmounts the app, and
 // the screens' animation frames and timers that run then do so outside act.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+// (The act environment it would also switch on, React Native's Jest preset switches on already.)

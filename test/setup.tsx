@@ -1,5 +1,16 @@
 // The short way every screen test starts: a session of the wanted kind, the real App, and a
 // user to press through it.
+//
+// A test fails when anything prints console.error or console.warn (jest.setup.tsx), the
+// act(...) warnings included. The app is unmounted inside act as soon as a test ends, so a
+// card still sliding or a reply still on its way then is harmless; within a test:
+// - wait with Testing Library (find*, waitFor, the user's presses and typing) or settle(ms),
+//   never with a bare setTimeout promise: a reply or an animation frame landing then is an
+//   update outside act;
+// - change what screens watch from outside (set(), the fakes, navigationRef) inside act(),
+//   or through navigate() and pressBack() below;
+// - restart the app with relaunch();
+// - a test that provokes an error on purpose puts its own spy on console.error.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
@@ -8,9 +19,10 @@ import { App } from '../src/app/App';
 import { SCREEN_LOADING } from '../src/app/lazyScreen';
 import { navigationRef } from '../src/app/navigationRef';
 import type { RootStackParamList } from '../src/app/types';
-import { set } from '../src/session/SessionGlobals';
+import { resetAllGlobals, set } from '../src/session/SessionGlobals';
 import { StoredKeys } from '../src/session/storedKeys';
-import { saveUserRecord, type UserRecord } from '../src/session/userRecord';
+import { forgetCachedToken, saveUserRecord, type UserRecord } from '../src/session/userRecord';
+import { currentQueryClient } from '../src/webservice/queryClient';
 import { backKeyFake, connectivityFake } from './fakes';
 import { standIn } from './standIn';
 
@@ -42,6 +54,18 @@ export async function setup({ session = 'guest', connection = 'wifi' }: SetupOpt
   // What the start settles at once (a store read that fails straight away) lands inside act.
   await act(async () => {});
   return { user, record, standIn };
+}
+
+/** Closes the app and starts it again on what the phone has stored, as a relaunch does. */
+export async function relaunch(): Promise<void> {
+  const client = currentQueryClient();
+  screen.unmount();
+  // The closed app's queries would hold their garbage-collection timers for minutes.
+  client?.clear();
+  resetAllGlobals();
+  forgetCachedToken();
+  render(<App />);
+  await act(async () => {});
 }
 
 /** The name of the route the stack shows now. */

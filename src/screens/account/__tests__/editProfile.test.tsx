@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { pickerFake } from '../../../../test/mocks/signinFakes';
-import { currentRouteName, waitForRoute } from '../../../../test/setup';
+import { currentRouteName, relaunch, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
-import { App } from '../../../app/App';
 import { Messages } from '../../../common/messages';
-import { get, resetAllGlobals } from '../../../session/SessionGlobals';
-import { forgetCachedToken } from '../../../session/userRecord';
+import { get } from '../../../session/SessionGlobals';
 import {
   EDIT_PROFILE,
   MY_PROFILE,
@@ -208,10 +206,7 @@ describe('the Account header after a save', () => {
     // The record keeps its format: the token stays in the secure store.
     expect(stored).not.toHaveProperty('authtoken');
 
-    screen.unmount();
-    resetAllGlobals();
-    forgetCachedToken();
-    render(<App />);
+    await relaunch();
     await waitForRoute('Tavrola');
     await settle(60);
     await user.press(screen.getByText('Account'));
