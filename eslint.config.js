@@ -23,7 +23,7 @@ const NATIVE_LIBRARIES = [
   'expo-clipboard',
   'expo-notifications',
   'expo-file-system',
-  'react-native-get-random-values',
+  'expo-crypto',
 ];
 
 module.exports = defineConfig([
