@@ -24,7 +24,7 @@ const NATIVE_LIBRARIES = [
   'expo-notifications',
   'expo-file-system',
   'expo-constants',
-  'react-native-get-random-values',
+  'expo-crypto',
 ];
 
 module.exports = defineConfig([

@@ -1,5 +1,3 @@
-// First: uuid needs crypto.getRandomValues, which native builds get from this module.
-import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

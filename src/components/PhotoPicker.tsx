@@ -3,10 +3,10 @@
 // (no prefix) beside a new file name "<uuid>.png".
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
 
 import { withDeadline } from '../common/deadline';
 import { showAlert } from '../platform/alerts';
+import { randomUUID } from '../platform/device';
 import { photoSource, type PickerAnswer, type PickerOptions } from '../platform/picker';
 import { PhotoChooser } from './PhotoChooser';
 
@@ -57,7 +57,7 @@ export function pickedPhoto(answer: PickerAnswer, withTimestamp: boolean): Picke
 
 /** The file name sent beside a picture: a new UUID v4 with ".png", whatever the format. */
 export function photoFileName(): string {
-  return uuidv4() + '.png';
+  return randomUUID() + '.png';
 }
 
 /**
