@@ -6,12 +6,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
 
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { MaterialIcons } from '../../components/icons';
 import { Text, TextInput } from '../../components/Text';
+import { randomUUID } from '../../platform/device';
 import { location } from '../../platform/location';
 import { focusMovesInto } from '../../platform/places';
 import {
@@ -68,7 +68,7 @@ export function StoreSearchHeader({ GetStores }: { GetStores: (place?: StorePoin
   const picking = useRef(false);
 
   function startSession(): string {
-    session.current = uuidv4();
+    session.current = randomUUID();
     return session.current;
   }
 
