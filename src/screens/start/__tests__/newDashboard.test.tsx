@@ -16,13 +16,14 @@ describe('a new Dashboard after a sign-in', () => {
     standIn.clearRecorded();
     await act(async () => resetToDashboard());
     await waitFor(() => expect(get('userid')).toBe(17));
-    await waitFor(() => expect(standIn.bodiesOf('Profile/GetData', 11)).toHaveLength(1));
+    // The start's counts, and those of the new tab's first opening.
+    await waitFor(() => expect(standIn.bodiesOf('Profile/GetData', 11)).toHaveLength(2));
 
     const counts = [
       ...standIn.bodiesOf('Profile/GetData', 8),
       ...standIn.bodiesOf('Profile/GetData', 11),
     ];
-    expect(counts.length).toBeGreaterThanOrEqual(2);
+    expect(counts).toHaveLength(4);
     for (const body of counts) expect(body.userid).toBe(17);
     expect(get('cartitem')).toBe(2);
   });
