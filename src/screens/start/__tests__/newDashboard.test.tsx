@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setup, storeSignedInCustomer, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
@@ -26,5 +26,20 @@ describe('a new Dashboard after a sign-in', () => {
     expect(counts).toHaveLength(4);
     for (const body of counts) expect(body.userid).toBe(17);
     expect(get('cartitem')).toBe(2);
+  });
+});
+
+describe("a new Dashboard's banners", () => {
+  it('after a sign-in the home tab shows its indicator until its own banners come', async () => {
+    await setup();
+    await waitForRoute('Tavrola');
+    await waitFor(() => expect(screen.queryByLabelText('Loading banners')).toBeNull());
+
+    await storeSignedInCustomer();
+    standIn.setFault('Misc/GetBanners', { kind: 'delay', ms: 600, times: 1 });
+    await act(async () => resetToDashboard());
+    await waitFor(() => expect(standIn.requestsTo('Misc/GetBanners')).toHaveLength(2));
+    expect(screen.getByLabelText('Loading banners')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByLabelText('Loading banners')).toBeNull());
   });
 });
