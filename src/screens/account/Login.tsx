@@ -44,7 +44,7 @@ export function Login({ navigation, route }: RootScreenProps<'Login'>) {
     setMobileNumber('');
     setPassword('');
   };
-  const provider = useProviderSignIn({ navigation, setStoring, clearFields });
+  const provider = useProviderSignIn({ navigation, route, setStoring, clearFields });
   const { FacebookLogin, signIn } = provider;
   const login = useChange(async ({ mobileno, password }: { mobileno: string; password: string }) =>
     passwordSignIn({ mobileno, password, fcmtoken: await readFcmToken() }),
