@@ -16,6 +16,9 @@ const START = [
   'GetData 8',
   'GetData 11',
   'Misc/GetBanners',
+  // The tab's first opening: its focus refresh adds the two counts again.
+  'GetData 8',
+  'GetData 11',
   'GetData 16',
   'Profile/VerifyAuthToken',
 ];

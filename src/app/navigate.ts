@@ -28,3 +28,33 @@ export function openForm<Name extends RootRouteName>(
 ): void {
   navigation.dispatch(StackActions.push(name, params));
 }
+
+type OwnRoute = { key: string };
+
+/**
+ * Replaces the screen's own route wherever it stands, so a reply that reaches a screen under
+ * another one (Search opened from its header) replaces that screen, not the one in front.
+ */
+export function replaceOwnRoute<Name extends RootRouteName>(
+  navigation: NavigationProp<ParamListBase>,
+  route: OwnRoute,
+  name: Name,
+  params?: RootStackParamList[Name],
+): void {
+  navigation.dispatch({
+    ...StackActions.replace(name, params),
+    source: route.key,
+    target: navigation.getState().key,
+  });
+}
+
+/** Closes the screen's own route; a screen in front of it stays where it is. */
+export function closeOwnRoute(navigation: NavigationProp<ParamListBase>, route: OwnRoute): void {
+  // The first route has nothing to go back to.
+  if (navigation.getState().routes.findIndex((r) => r.key === route.key) <= 0) return;
+  navigation.dispatch({
+    ...StackActions.pop(),
+    source: route.key,
+    target: navigation.getState().key,
+  });
+}

@@ -17,8 +17,6 @@ export interface HeaderParams {
   isBack?: boolean | null;
   /** The back arrow is drawn black instead of white. */
   showWhiteBackground?: boolean;
-  /** The number of cart lines the header badge shows. */
-  cartitem?: Id | null;
 }
 
 /** `ChangeScreen` of Search and Schemes: buy, pick for a reminder, browse, or the mock-up. */

@@ -12,6 +12,7 @@ import { storage } from '../platform/storage';
 import { writeCartCount } from '../webservice/cartCount';
 import { currentQueryClient } from '../webservice/queryClient';
 import { forgetPushToken } from './pushMessages';
+import { moveSessionOn } from './sessionCounter';
 import { applySignOutReset } from './SessionGlobals';
 import { StoredKeys } from './storedKeys';
 import { clearStore, readUserRecord } from './userRecord';
@@ -55,6 +56,8 @@ export async function endSession(): Promise<void> {
 }
 
 export async function SignOutSequence(): Promise<void> {
+  // At once: a reply still out belongs to the session that ends here.
+  moveSessionOn();
   await signOutOfProvider();
   await endSession();
   resetToDashboard();

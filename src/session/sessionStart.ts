@@ -12,6 +12,7 @@ import {
   verifyAuthToken,
 } from '../webservice/home';
 import { isOnline } from '../webservice/internet';
+import { moveSessionOn } from './sessionCounter';
 import { applyRefusedTokenReset, set, type GlobalValue } from './SessionGlobals';
 import { endSession } from './SignOutSequence';
 import { currentAuthToken, readUserRecord, type UserRecord } from './userRecord';
@@ -87,6 +88,7 @@ function cartCountOf(carttotal: unknown): number | string | null {
  * sign-out reset list runs first so the previous user's names and cart count go too.
  */
 export async function endRefusedSession(): Promise<void> {
+  moveSessionOn();
   await endSession();
   applyRefusedTokenReset();
 }

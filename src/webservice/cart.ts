@@ -31,7 +31,11 @@ export interface CartUpdateResult {
 }
 
 export const cartKeys = {
-  read: (userid: WireNumber, postcode: Postcode) => ['cart', userid, String(postcode)] as const,
+  /**
+   * The lines one Cart screen shows: its own, whatever the pincode they were read for (the
+   * order road changes it), so a screen never shows a neighbour's lines or none in between.
+   */
+  read: (userid: WireNumber, screen: string) => ['cart', userid, screen] as const,
 };
 
 /** The delivery pincode as the session holds it ('' for none), sent as it is. */
@@ -162,9 +166,8 @@ export function resultTexts(result: CartUpdateResult): {
 /** The cart a reply carries becomes the Cart's shown cart. */
 export function writeCart(
   client: QueryClient,
-  userid: WireNumber,
-  postcode: Postcode,
+  key: ReturnType<typeof cartKeys.read>,
   outcome: Extract<Outcome<CartLine[]>, { kind: 'ok' }>,
 ): void {
-  client.setQueryData(cartKeys.read(userid, postcode), outcome);
+  client.setQueryData(key, outcome);
 }

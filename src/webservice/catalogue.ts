@@ -16,8 +16,12 @@ export const catalogueKeys = {
    * then stay on screen instead of blanking.
    */
   search: (family: string, searchtext: string) => ['search', family, searchtext] as const,
-  detail: (userid: WireNumber, medicineid: unknown, compositionid: unknown) =>
-    ['medicineDetail', userid, medicineid ?? '', compositionid ?? ''] as const,
+  /**
+   * The details one screen loaded: the same medicine opened again higher on the stack is a
+   * screen of its own, with its own load and its own quantity.
+   */
+  detail: (userid: WireNumber, medicineid: unknown, compositionid: unknown, screen: string) =>
+    ['medicineDetail', userid, medicineid ?? '', compositionid ?? '', screen] as const,
 };
 
 const searchEndpoint: Endpoint<MedicineRecord[]> = {

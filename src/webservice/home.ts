@@ -34,8 +34,11 @@ export function statusIgnored<Data>(
 
 /** The query keys of what the home tab shows. */
 export const homeKeys = {
-  /** The same banners for every user and guest. */
-  banners: () => ['banners'] as const,
+  /**
+   * The banners one home tab loaded (the same for every user and guest): a new home tab shows
+   * its indicator until its own reply, never the last session's banners.
+   */
+  banners: (screen: string) => ['banners', screen] as const,
 };
 
 const banners: Endpoint<BannerRecord[]> = {

@@ -2,6 +2,7 @@
 // and what its success step needs of `data`; `send` turns whatever happened into one outcome.
 import { logError } from '../common/logError';
 import { looseEquals } from '../common/loose';
+import { currentSession } from '../session/sessionCounter';
 import type { EndpointPath } from './APIEndpoints';
 import { isOnline } from './internet';
 import { PostData } from './PostData';
@@ -15,7 +16,15 @@ export type Outcome<Data> =
   /** The phone was offline: nothing was sent. */
   | { kind: 'offline' }
   /** No usable reply (already logged). */
-  | { kind: 'failed'; error: unknown };
+  | { kind: 'failed'; error: unknown }
+  /**
+   * The session changed (a sign-in or sign-out) while the request was out: whatever came
+   * back belongs to no one now, so no step of it runs (already logged).
+   */
+  | { kind: 'stale' };
+
+/** An outcome that came back to the session it was sent in. */
+export type Answered<Data> = Exclude<Outcome<Data>, { kind: 'stale' }>;
 
 /** Where an endpoint puts its refusal text: the envelope's `message`, or its first row's. */
 export type RefusalField = 'top' | 'row';
@@ -43,10 +52,18 @@ export function refusalMessage(reply: ReplyEnvelope, field: RefusalField): strin
     : '';
 }
 
-/** Sends one request of `endpoint` while online. Never rejects. */
+/**
+ * Sends one request of `endpoint` while online. Never rejects. The outcome belongs to the
+ * session it was sent in: when another one began meanwhile, it comes back 'stale'.
+ */
 export async function send<Data>(endpoint: Endpoint<Data>, body: object): Promise<Outcome<Data>> {
   if (!isOnline()) return { kind: 'offline' };
+  const session = currentSession();
   const reply = await PostData(endpoint.path, JSON.stringify(body));
+  if (currentSession() !== session) {
+    logError(new Error('A reply to ' + endpoint.path + ' came back after the session changed'));
+    return { kind: 'stale' };
+  }
   try {
     if (!reply) throw new Error('No usable reply to ' + endpoint.path);
     if (!looseEquals(reply.status, 1)) {

@@ -81,7 +81,7 @@ describe('the header cart badge', () => {
     // A reset list writes the global itself; the badge follows it.
     act(() => set('cartitem', 4));
     await waitFor(() => expect(screen.getByTestId('cart-badge')).toHaveTextContent('4'));
-    act(() => navigationRef.navigate('Webview', { url: 'https://www.tavrola.in/', cartitem: 0 }));
+    act(() => navigationRef.navigate('Webview', { url: 'https://www.tavrola.in/' }));
     await waitForRoute('Webview');
     expect(screen.getAllByTestId('cart-badge').at(-1)).toHaveTextContent('4');
     act(() => writeCartCount(6));

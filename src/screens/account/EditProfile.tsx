@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { closeOwnRoute } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { setScreenName } from '../../common/screenName';
 import { moderateScale } from '../../common/sizes';
@@ -125,7 +126,7 @@ export function EditProfile({ navigation, route }: RootScreenProps<'EditProfile'
         avatarSource,
         profilepicurl: outcome.data.profilepicurl,
       });
-      navigation.goBack();
+      closeOwnRoute(navigation, route);
     } else if (outcome.kind === 'refused') {
       showAlert(outcome.message);
     } else if (outcome.kind === 'failed') {

@@ -3,7 +3,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigate';
+import { closeOwnRoute, navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { setScreenName } from '../../common/screenName';
 import { AppButton } from '../../components/AppButton';
@@ -45,7 +45,7 @@ export function ForgotPassword({ navigation, route }: RootScreenProps<'ForgotPas
       const text = rowMessage(outcome.data);
       toast.current?.show(text);
       showAlert(text);
-      navigation.goBack();
+      closeOwnRoute(navigation, route);
     } else if (outcome.kind === 'refused') {
       toast.current?.show(outcome.message);
     }

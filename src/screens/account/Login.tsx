@@ -3,7 +3,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigate';
+import { navigateTo, replaceOwnRoute } from '../../app/navigate';
 import type { AccountReply, RootScreenProps } from '../../app/types';
 import { logError } from '../../common/logError';
 import { looseEquals } from '../../common/loose';
@@ -44,7 +44,7 @@ export function Login({ navigation, route }: RootScreenProps<'Login'>) {
     setMobileNumber('');
     setPassword('');
   };
-  const provider = useProviderSignIn({ navigation, setStoring, clearFields });
+  const provider = useProviderSignIn({ navigation, route, setStoring, clearFields });
   const { FacebookLogin, signIn } = provider;
   const login = useChange(async ({ mobileno, password }: { mobileno: string; password: string }) =>
     passwordSignIn({ mobileno, password, fcmtoken: await readFcmToken() }),
@@ -83,7 +83,7 @@ export function Login({ navigation, route }: RootScreenProps<'Login'>) {
           logError(error);
           return;
         }
-        navigation.replace('OTP', { response: outcome.reply as AccountReply });
+        replaceOwnRoute(navigation, route, 'OTP', { response: outcome.reply as AccountReply });
         return;
       }
       if (looseEquals(outcome.reply.status, 0)) showAlert(outcome.message);

@@ -4,6 +4,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { replaceOwnRoute } from '../../app/navigate';
 import type { AccountReply, RootScreenProps } from '../../app/types';
 import { setScreenName } from '../../common/screenName';
 import { moderateScale } from '../../common/sizes';
@@ -144,7 +145,9 @@ export function Signup({ navigation, route }: RootScreenProps<'Signup'>) {
     const outcome = await signup.run(undefined);
     if (outcome?.kind === 'ok') {
       // OTP reads the record from the reply's first row.
-      navigation.replace('OTP', { response: outcome.reply as unknown as AccountReply });
+      replaceOwnRoute(navigation, route, 'OTP', {
+        response: outcome.reply as unknown as AccountReply,
+      });
     } else if (outcome?.kind === 'refused') {
       // The form keeps what was typed.
       toast.current?.show(outcome.message);

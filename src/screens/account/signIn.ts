@@ -6,6 +6,7 @@ import { resetToDashboard } from '../../app/navigationRef';
 import type { AccountReply } from '../../app/types';
 import { logError } from '../../common/logError';
 import { storage } from '../../platform/storage';
+import { moveSessionOn } from '../../session/sessionCounter';
 import { set } from '../../session/SessionGlobals';
 import { StoredKeys } from '../../session/storedKeys';
 import { saveUserRecord, type UserRecord } from '../../session/userRecord';
@@ -40,6 +41,8 @@ export function profileOf(record: UserRecord): string {
 
 /** The store step: "profile", then the record (its token goes to the secure store). */
 export async function setGlobal(record: UserRecord): Promise<void> {
+  // A new session from here: replies to what the guest asked for change nothing of it.
+  moveSessionOn();
   await storage.setItem(StoredKeys.profile, profileOf(record));
   await saveUserRecord(record);
 }

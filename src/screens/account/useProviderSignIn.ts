@@ -5,6 +5,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
+import { replaceOwnRoute } from '../../app/navigate';
 import type { ProviderResult, RootStackParamList } from '../../app/types';
 import { logError } from '../../common/logError';
 import { looseEquals } from '../../common/loose';
@@ -22,6 +23,8 @@ const GRAPH_FIELDS = 'id,email,picture.width(1024).height(1024),name';
 
 interface Options {
   navigation: StackNavigationProp<RootStackParamList, 'Login'>;
+  /** The Login route itself: Sign up takes its place even while a screen covers it. */
+  route: { key: string };
   /** Keeps the spinner up while the signed-in record is stored. */
   setStoring: (storing: boolean) => void;
   /** Empties the typed mobile number and password. */
@@ -43,7 +46,7 @@ export function configureGoogleSignIn(): void {
   });
 }
 
-export function useProviderSignIn({ navigation, setStoring, clearFields }: Options) {
+export function useProviderSignIn({ navigation, route, setStoring, clearFields }: Options) {
   const social = useChange(providerSignIn);
   // A status 0 keeps the spinner up until Signup has replaced the screen.
   const [leaving, setLeaving] = useState(false);
@@ -109,7 +112,7 @@ export function useProviderSignIn({ navigation, setStoring, clearFields }: Optio
       if (looseEquals(outcome.reply.status, 0)) {
         // No account for this identity yet.
         setLeaving(true);
-        navigation.replace('Signup', { responseJson: result, social: marker });
+        replaceOwnRoute(navigation, route, 'Signup', { responseJson: result, social: marker });
       } else {
         clearFields();
       }

@@ -1,11 +1,10 @@
 // The reminder form: one medicine (picked in Search) and up to three daily slots, each with
 // a time of day and before or after food. A saved reminder rings on this phone every day.
-import { StackActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigate';
+import { navigateTo, replaceOwnRoute } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { GetCurrentTimeOnlyFromDate } from '../../common/dates';
 import { looseEquals } from '../../common/loose';
@@ -186,7 +185,7 @@ export function AddReminder({ navigation, route }: RootScreenProps<'AddReminder'
   function showReminders(): void {
     const onStack = navigation.getState().routes.some((r) => r.name === SCREENS.REMINDERHOME);
     if (onStack) navigateTo(navigation, SCREENS.REMINDERHOME);
-    else navigation.dispatch(StackActions.replace(SCREENS.REMINDERHOME));
+    else replaceOwnRoute(navigation, route, SCREENS.REMINDERHOME);
   }
 
   const isLoading =

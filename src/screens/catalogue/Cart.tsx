@@ -44,8 +44,7 @@ const NO_LINES: CartLine[] = [];
 export function Cart({ navigation, route }: RootScreenProps<'Cart'>) {
   const client = useQueryClient();
   const userid = userId();
-  const postcode = deliveryPostcode();
-  const key = cartKeys.read(userid, postcode);
+  const key = cartKeys.read(userid, route.key);
   // Until this screen's first load has answered, the whole screen is the spinner.
   const [isLoading, setIsLoading] = useState(true);
   const toast = useRef<ScreenToastHandle>(null);
@@ -93,11 +92,12 @@ export function Cart({ navigation, route }: RootScreenProps<'Cart'>) {
   /** A change's or a coupon's answer carries the cart after it: that is the cart shown now. */
   function applyCart(outcome: AcceptedCart): void {
     wsGetCartInner(outcome.data);
-    writeCart(client, userid, postcode, outcome);
+    writeCart(client, key, outcome);
   }
 
   async function WsGetcart(): Promise<Outcome<CartLine[]>> {
-    const outcome = await readCart(postcode);
+    // The pincode as it is now: the order road may have changed it since the last visit.
+    const outcome = await readCart(deliveryPostcode());
     if (outcome.kind === 'ok') {
       coupon.showServerCoupon(outcome.data[0]?.couponcode);
       wsGetCartInner(outcome.data);

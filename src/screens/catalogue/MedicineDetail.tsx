@@ -38,7 +38,6 @@ import { openAlternative } from './openMedicineDetail';
 import { PincodePrompt } from './PincodePrompt';
 import type { MedicineRecord } from './types';
 import { isGuest, useBuyNow } from './useBuyNow';
-import { useCartParam } from './useCartParam';
 import { useDetailCart } from './useDetailCart';
 
 /** "0 Item In Cart", "1 Item In Cart", "2 Items In Cart". */
@@ -57,11 +56,12 @@ export function MedicineDetail({ navigation, route }: RootScreenProps<'MedicineD
     compositionID: route.params?.compositionID,
   }));
   // Fixed with the screen: a sign-in on the way back keeps the details shown.
-  const [detailKey] = useState(() => catalogueKeys.detail(userId(), medicineID, compositionID));
+  const [detailKey] = useState(() =>
+    catalogueKeys.detail(userId(), medicineID, compositionID, route.key),
+  );
   const [itemsInCart, setItemsInCart] = useState(0);
   const toast = useRef<ScreenToastHandle>(null);
   const toast2 = useRef<ScreenToastHandle>(null);
-  const setCartParam = useCartParam(navigation);
 
   const details = useLoad(detailKey, async (): Promise<Outcome<MedicineDetails>> => {
     const outcome = await getMedicineDetails(medicineID, compositionID);
@@ -71,7 +71,7 @@ export function MedicineDetail({ navigation, route }: RootScreenProps<'MedicineD
     return found ? { kind: 'ok', reply: outcome.reply as never, data: found } : outcome;
   });
   const shown = details.data;
-  const cart = useDetailCart({ detailKey, setItemsInCart, toast, toast2, setCartParam });
+  const cart = useDetailCart({ detailKey, setItemsInCart, toast, toast2 });
   const buy = useBuyNow(navigation, cart.AddToCart);
   const medicineListData = cart.shownMedicine(shown?.medicine ?? NO_MEDICINE);
   const toggle = cartQuantity(medicineListData) !== 0;
@@ -96,7 +96,6 @@ export function MedicineDetail({ navigation, route }: RootScreenProps<'MedicineD
     void WsGetcart(CartBadgeRules.standard).then((count) => {
       if (count === undefined) return;
       setItemsInCart(count);
-      setCartParam(count);
     });
   });
 

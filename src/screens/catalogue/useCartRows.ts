@@ -8,7 +8,6 @@ import type { ScreenToastHandle } from '../../components/ScreenToast';
 import { writeCartCount } from '../../webservice/cartCount';
 import { changeRowQuantity, isNotDeliverable, resultTexts } from '../../webservice/cart';
 import type { Outcome } from '../../webservice/request';
-import type { WireNumber } from '../../webservice/types';
 import type { MedicineRecord } from './types';
 import { usePendingChanges } from './usePendingChanges';
 
@@ -19,8 +18,6 @@ interface Options {
   reload: () => void;
   toast: RefObject<ScreenToastHandle | null>;
   toast2: RefObject<ScreenToastHandle | null>;
-  /** Writes the screen's own route param (the header badge reads it). */
-  setCartParam: (cartitem: WireNumber) => void;
 }
 
 interface RowChange {
@@ -41,7 +38,7 @@ function writeQuantity(client: QueryClient, listKey: QueryKey, id: string, quant
   );
 }
 
-export function useCartRows({ listKey, reload, toast, toast2, setCartParam }: Options) {
+export function useCartRows({ listKey, reload, toast, toast2 }: Options) {
   const client = useQueryClient();
   // 1 until an answer says the screen's medicines cannot be delivered; never back to 1.
   const [medAvalible, setMedAvalible] = useState(true);
@@ -87,7 +84,6 @@ export function useCartRows({ listKey, reload, toast, toast2, setCartParam }: Op
           return;
         }
         writeCartCount(result.cartcount);
-        setCartParam(result.cartcount);
         const { message, message1 } = resultTexts(result);
         if (message !== null) toast.current?.show(message);
         if (message1 !== null) toast2.current?.show(message1);

@@ -8,7 +8,6 @@ import { writeCartCount } from '../../webservice/cartCount';
 import { changeDetailQuantity, isNotDeliverable, resultTexts } from '../../webservice/cart';
 import type { MedicineDetails } from '../../webservice/catalogue';
 import { refusalMessage, type Outcome } from '../../webservice/request';
-import type { WireNumber } from '../../webservice/types';
 import { boundedNumber } from './money';
 import type { MedicineRecord } from './types';
 import { usePendingChanges } from './usePendingChanges';
@@ -19,7 +18,6 @@ interface Options {
   setItemsInCart: (count: number) => void;
   toast: RefObject<ScreenToastHandle | null>;
   toast2: RefObject<ScreenToastHandle | null>;
-  setCartParam: (cartitem: WireNumber) => void;
 }
 
 interface DetailChange {
@@ -31,7 +29,7 @@ interface DetailChange {
 
 const CARD = 'medicine';
 
-export function useDetailCart({ detailKey, setItemsInCart, toast, toast2, setCartParam }: Options) {
+export function useDetailCart({ detailKey, setItemsInCart, toast, toast2 }: Options) {
   const client = useQueryClient();
   const [medAvalible, setMedAvalible] = useState(true);
   const [pincodenotavilbmsg, setPincodenotavilbmsg] = useState('');
@@ -91,7 +89,6 @@ export function useDetailCart({ detailKey, setItemsInCart, toast, toast2, setCar
         const count = boundedNumber(result.cartcount);
         setItemsInCart(Number.isFinite(count) ? count : 0);
         writeCartCount(result.cartcount);
-        setCartParam(result.cartcount);
         const { message, message1 } = resultTexts(result);
         if (message !== null) toast.current?.show(message);
         if (message1 !== null) toast2.current?.show(message1);

@@ -16,7 +16,6 @@ import { openMedicineFromRow } from './openMedicineDetail';
 import { PincodePrompt } from './PincodePrompt';
 import type { MedicineRecord } from './types';
 import { useBuyNow } from './useBuyNow';
-import { useCartParam } from './useCartParam';
 import { useCartRows } from './useCartRows';
 import { useMedicineSearch } from './useMedicineSearch';
 
@@ -39,15 +38,13 @@ export function useMedicineList({
   const toast = useRef<ScreenToastHandle>(null);
   const toast1 = useRef<ScreenToastHandle>(null);
   const toast2 = useRef<ScreenToastHandle>(null);
-  const setCartParam = useCartParam(navigation);
 
-  const searcher = useMedicineSearch({ family, initialText, setCartParam, onAnswered });
+  const searcher = useMedicineSearch({ family, initialText, onAnswered });
   const cart = useCartRows({
     listKey: searcher.key,
     reload: () => searcher.search(),
     toast,
     toast2,
-    setCartParam,
   });
   const buy = useBuyNow(navigation, cart.AddToCart);
   const rows = searcher.rows.map(cart.shownRow);
@@ -55,9 +52,7 @@ export function useMedicineList({
   /** Each time the screen comes to the front: the rows again, then the cart count. */
   function refreshOnFocus(): void {
     searcher.search(() => {
-      void WsGetcart(CartBadgeRules.search).then((count) => {
-        if (count !== undefined) setCartParam(count);
-      });
+      void WsGetcart(CartBadgeRules.search);
     });
   }
 

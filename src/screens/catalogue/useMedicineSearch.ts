@@ -26,14 +26,13 @@ interface Options {
   family: RowFamily;
   initialText: string;
   /** Writes the screen's own route param (the header badge reads it). */
-  setCartParam: (cartitem: number) => void;
   /** Runs after every answer to this screen's search, a failed one included. */
   onAnswered?: () => void;
 }
 
 const NO_ROWS: MedicineRecord[] = [];
 
-export function useMedicineSearch({ family, initialText, setCartParam, onAnswered }: Options) {
+export function useMedicineSearch({ family, initialText, onAnswered }: Options) {
   const client = useQueryClient();
   const [text, setTextState] = useState(initialText);
   const key = catalogueKeys.search(family, text);
@@ -46,7 +45,6 @@ export function useMedicineSearch({ family, initialText, setCartParam, onAnswere
     if (text === '') {
       // The cart's medicines: their number is the cart count.
       writeCartCount(found.length);
-      setCartParam(found.length);
     }
     const reply = (outcome as { reply: ReplyEnvelope<MedicineRecord[]> }).reply;
     return { kind: 'ok', reply, data: found };

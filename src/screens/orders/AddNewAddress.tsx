@@ -5,7 +5,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigate';
+import { closeOwnRoute, navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { looseEquals, toNumber } from '../../common/loose';
 import { setScreenName } from '../../common/screenName';
@@ -137,9 +137,7 @@ export function AddNewAddress({ navigation, route }: RootScreenProps<'AddNewAddr
     set('appidnew', outcome.data.id);
     // The list that opened the form reads again.
     void queryClient.invalidateQueries({ queryKey: addressKeys.list(userid) });
-    // Moves on only from the form in front (the back key may have closed it meanwhile).
-    if (!navigation.isFocused()) return;
-    if (looseEquals(navigateto, 0)) navigation.goBack();
+    if (looseEquals(navigateto, 0)) closeOwnRoute(navigation, route);
     else navigateTo(navigation, SCREENS.REVIEWORDER, { address: 1 });
   }
 

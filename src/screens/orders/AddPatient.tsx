@@ -6,7 +6,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Keyboard, Platform, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigate';
+import { closeOwnRoute, navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { looseEquals } from '../../common/loose';
 import { setScreenName } from '../../common/screenName';
@@ -165,13 +165,11 @@ export function AddPatient({ navigation, route }: RootScreenProps<'AddPatient'>)
     set('appidPatient', outcome.data.id);
     if (looseEquals(navigateto, 0) && looseEquals(frompage, 1)) {
       // The form stays under the addresses; its list is not reloaded.
-      if (navigation.isFocused()) {
-        navigateTo(navigation, SCREENS.SELECTADDRESS, { address: 1, navigateto: 1, frompage: 1 });
-      }
+      navigateTo(navigation, SCREENS.SELECTADDRESS, { address: 1, navigateto: 1, frompage: 1 });
       return;
     }
     void queryClient.invalidateQueries({ queryKey: patientKeys.list(userid) });
-    if (navigation.isFocused()) navigation.goBack();
+    closeOwnRoute(navigation, route);
   }
 
   return (

@@ -48,8 +48,7 @@ export function MyPatientList({ navigation, route }: RootScreenProps<'MyPatientL
     const found = outcome.data;
     setRows(found);
     setSelected(-1);
-    // Only while the list is in front: a form never opens over another screen.
-    if (looseEquals(frompage, 1) && found.length === 0 && navigation.isFocused()) {
+    if (looseEquals(frompage, 1) && found.length === 0) {
       openForm(navigation, SCREENS.ADDPATIENT, { userappid: '', navigateto: 0, frompage: 1 });
     }
     set('appidPatient', 0);

@@ -4,6 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { closeOwnRoute } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { looseEquals } from '../../common/loose';
 import { setScreenName } from '../../common/screenName';
@@ -44,7 +45,7 @@ export function OldPrescription({ navigation, route }: RootScreenProps<'OldPresc
     if (outcome?.kind !== 'ok') return;
     // The answer is the new current set: the upload screen shows it without asking again.
     queryClient.setQueryData(prescriptionKeys.set(userid, 0), outcome);
-    if (navigation.isFocused()) navigation.goBack();
+    closeOwnRoute(navigation, route);
   }
 
   // The old set is read once, at mount.

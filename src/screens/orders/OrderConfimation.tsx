@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigate';
+import { closeOwnRoute, navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { GetCurrentDateOnlyUKFormat } from '../../common/dates';
 import { looseEquals } from '../../common/loose';
@@ -63,7 +63,7 @@ export function OrderConfimation({ navigation, route }: RootScreenProps<'OrderCo
     if (outcome.kind === 'ok' && outcome.data.length === 1) {
       setRows(outcome.data);
       setLoaded(true);
-    } else if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+    } else closeOwnRoute(navigation, route);
   }
 
   // The page never reloads itself.

@@ -22,6 +22,7 @@ import {
 } from '../../components/DatePickerDialog';
 import { useFocusRefresh } from '../../components/FocusRefresh';
 import { useHardwareBack } from '../../components/HardwareBackHandler';
+import { useParamsRefresh } from '../../components/ParamsRefresh';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
@@ -108,6 +109,20 @@ export function OrderDetail({ navigation, route }: RootScreenProps<'OrderDetail'
     // Once, when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Returned to for an order ("DETAILS" of a confirmation): the page shows that order as the
+  // server holds it now, never the one it showed before.
+  const shownFor = useRef(orderid);
+  useParamsRefresh(params, () => {
+    if (shownFor.current !== orderid) {
+      shownFor.current = orderid;
+      setDetail(null);
+      setRifillinterval('');
+      setNextDeliverydate('');
+    }
+    WsGetOrderdetail();
+    WsGetListRifills();
+  });
 
   // A message in front may change the order: it is read again.
   const [pushes, setPushes] = useState(0);

@@ -3,7 +3,7 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { navigateTo } from '../../app/navigate';
+import { closeOwnRoute, navigateTo, replaceOwnRoute } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { looseEquals } from '../../common/loose';
 import { setScreenName } from '../../common/screenName';
@@ -106,15 +106,13 @@ export function ReviewOrder({ navigation, route }: RootScreenProps<'ReviewOrder'
     if (outcome?.kind !== 'ok') return;
     const data = outcome.data;
     const nothingToOrder = data === null || listOf(data.cart).length === 0;
-    // A screen that has been left (replaced by the confirmation) takes no late answer.
-    if (!navigation.isFocused()) return;
     if (reason === 'afterLostOrder' && nothingToOrder) {
       // The cart went into the order: the order went through.
       navigateTo(navigation, SCREENS.DASHBOARD);
       return;
     }
     if (data === null) {
-      if (reason === 'show' && navigation.canGoBack()) navigation.goBack();
+      if (reason === 'show') closeOwnRoute(navigation, route);
       return;
     }
     setReview(reviewOf(data));
@@ -135,10 +133,11 @@ export function ReviewOrder({ navigation, route }: RootScreenProps<'ReviewOrder'
       removeandcontinue,
     });
     // One order request at a time: a second press while one is out sent nothing. An answer
-    // that reaches a review already left (the back key) changes nothing.
-    if (outcome === null || !navigation.isFocused()) return;
+    // that reaches a review already left (the back key) changes nothing; one that reaches it
+    // under another screen (Search from the header) still replaces it.
+    if (outcome === null) return;
     if (outcome.kind === 'ok') {
-      navigation.replace(SCREENS.ORDERCONFIRMATION, {
+      replaceOwnRoute(navigation, route, SCREENS.ORDERCONFIRMATION, {
         orderid: outcome.data.id,
         paymentid: null,
         Paymentpage: 0,

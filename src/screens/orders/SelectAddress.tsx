@@ -53,8 +53,7 @@ export function SelectAddress({ navigation, route }: RootScreenProps<'SelectAddr
     set('Showlocation', found.length);
     setRows(found);
     setSelected(-1);
-    // Only while the list is in front: a form never opens over another screen.
-    if (looseEquals(frompage, 1) && found.length === 0 && navigation.isFocused()) {
+    if (looseEquals(frompage, 1) && found.length === 0) {
       openForm(navigation, SCREENS.ADDNEWADDRESS, newAddressParams());
     }
     set('appidnew', 0);

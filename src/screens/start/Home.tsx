@@ -101,7 +101,7 @@ export function Home({ navigation }: Props) {
     [nav],
   );
 
-  const sessionStarted = useHomeStart({
+  const afterIdentity = useHomeStart({
     WsGetcart,
     wsGetOrders,
     WsGetBanners,
@@ -113,17 +113,15 @@ export function Home({ navigation }: Props) {
     onPlace: setPlace,
   });
 
-  // The start sends the counts of this mount's first opening itself, however soon its stored
-  // user is read; and until it has set the user's globals, a focus would send them under the
-  // previous identity (after a sign-in or sign-out).
-  const opened = useRef(false);
-  useFocusRefresh(() => {
-    const first = !opened.current;
-    opened.current = true;
-    if (first || !sessionStarted()) return;
-    WsGetcart();
-    wsGetOrders(2);
-  });
+  // Every opening sends the two counts, the first one included; a focus that comes before
+  // this mount has set the user's globals sends them once it has, never under the previous
+  // identity (after a sign-in or sign-out).
+  useFocusRefresh(() =>
+    afterIdentity(() => {
+      WsGetcart();
+      wsGetOrders(2);
+    }),
+  );
 
   return (
     <View style={styles.container}>

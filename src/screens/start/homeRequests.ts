@@ -1,5 +1,5 @@
 // The home tab's own loads: the banners (what the carousels show) and the offers pop-up picture.
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 
 import { logError } from '../../common/logError';
 import { looseEquals } from '../../common/loose';
@@ -35,7 +35,8 @@ export function splitBanners(rows: BannerRecord[]): HomeBanners {
  * failure keeps the indicator). Offline, the load waits and runs when the link returns.
  */
 export function useHomeBanners(): { banners: HomeBanners | null; WsGetBanners: () => void } {
-  const { data, load } = useLoad(homeKeys.banners(), readBanners);
+  const screen = useId();
+  const { data, load } = useLoad(homeKeys.banners(screen), readBanners);
   const banners = useMemo(() => (data ? splitBanners(data) : null), [data]);
   return { banners, WsGetBanners: () => void load() };
 }

@@ -1,7 +1,7 @@
 // The session start of the home tab, in the order the server expects. Steps 1 to 4 run before the
 // first drawing, steps 10 to 13 right after it. The steps that test isConnected wait for this
 // mount's own connectivity answer, so an online start never skips them.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { logError } from '../../common/logError';
 import { setScreenName } from '../../common/screenName';
@@ -43,10 +43,11 @@ interface Run {
 }
 
 /**
- * Runs the session start of this mount; yields whether its identity step is done, so the
- * focus refresh never sends the counts under the previous user's identity.
+ * Runs the session start of this mount. Yields a way to run a step once its identity step is
+ * done (at once when it is), so the focus refresh never sends the counts under the previous
+ * user's identity, nor drops those of the tab's first opening.
  */
-export function useHomeStart(steps: HomeStartSteps): () => boolean {
+export function useHomeStart(steps: HomeStartSteps): (step: () => void) => void {
   // The handlers outlive many drawings; they call the screen's latest steps.
   const latest = useRef(steps);
   useLayoutEffect(() => {
@@ -121,5 +122,13 @@ export function useHomeStart(steps: HomeStartSteps): () => boolean {
       .catch(logError);
   }, []);
 
-  return () => run.current?.started === true;
+  return useCallback((step: () => void) => {
+    const current = run.current;
+    if (!current) return;
+    if (current.started) step();
+    else
+      void current.session.then(() => {
+        if (current.active && current.started) step();
+      });
+  }, []);
 }

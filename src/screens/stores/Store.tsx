@@ -53,9 +53,7 @@ export function Store({ navigation, route }: RootScreenProps<'Store'>) {
 
   // The cart count on every visit, for a guest too.
   useFocusRefresh(() => {
-    void WsGetcart(CartBadgeRules.standard).then((count) => {
-      if (count !== undefined && mounted.current) navigation.setParams({ cartitem: count });
-    });
+    void WsGetcart(CartBadgeRules.standard);
   });
 
   return (

@@ -135,7 +135,8 @@ describe('SignOutSequence', () => {
     await act(() => SignOutSequence());
     await waitForRoute('Tavrola');
     expect(client.getQueryData(['orders', 17, 0])).toBeUndefined();
-    expect(client.getQueryData(cartCountKey)).toBeNull();
+    // null from the sign-out, or already the guest's own 0 from the new tab's first opening.
+    expect([null, 0]).toContain(client.getQueryData(cartCountKey));
     // The old token is deleted before the new Dashboard's home tab fetches the next one.
     await waitFor(async () => expect(await AsyncStorage.getItem('FCMToken')).toBe('fcm-token-2'));
     expect(pushFake.tokenCalls).toEqual(['get', 'delete', 'get']);

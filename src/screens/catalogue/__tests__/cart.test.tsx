@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { connectivityFake, recorded } from '../../../../test/fakes';
-import { currentRouteName, stackRouteNames, waitForRoute } from '../../../../test/setup';
+import { currentRouteName, settle, stackRouteNames, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import type { CartLine } from '../../../../devserver/types';
 import { navigationRef } from '../../../app/navigationRef';
-import { get } from '../../../session/SessionGlobals';
+import { get, set } from '../../../session/SessionGlobals';
 import { cartCountKey } from '../../../webservice/cartCount';
 import { currentQueryClient } from '../../../webservice/queryClient';
 import { PRICE_BAND } from '../CartLineRow';
@@ -406,5 +406,30 @@ describe('Cart', () => {
       'Gross Total',
       '₹ 15',
     ]);
+  });
+});
+
+describe('Cart, returned to after the order road changed the pincode', () => {
+  it('keeps its lines while the reload runs, and when it fails', async () => {
+    serverCart([line(1), line(2)]);
+    await openCart();
+    expect(await screen.findByText('Medicine 1')).toBeOnTheScreen();
+    act(() =>
+      (navigationRef.navigate as (n: string, p?: object) => void)('Search', { ChangeScreen: 0 }),
+    );
+    await waitForRoute('Search');
+    // Saving a default address writes the delivery pincode.
+    act(() => set('defaultpostcode', '411001'));
+    standIn.setFault(PROCESS_CART, { kind: 'drop', times: 1 });
+    const reads = standIn.bodiesOf(PROCESS_CART).length;
+    act(() => navigationRef.goBack());
+    await waitForRoute('Cart');
+    await waitFor(() => expect(standIn.bodiesOf(PROCESS_CART)).toHaveLength(reads + 1));
+    expect(standIn.bodiesOf(PROCESS_CART).at(-1)).toMatchObject({ postcode: '411001' });
+    await settle();
+    expect(screen.getByText('Medicine 1')).toBeOnTheScreen();
+    expect(screen.getByText('Medicine 2')).toBeOnTheScreen();
+    expect(screen.queryByText('No Medicines added to Cart')).toBeNull();
+    expect(screen.getByText('UPLOAD PRESCRIPTION')).toBeOnTheScreen();
   });
 });

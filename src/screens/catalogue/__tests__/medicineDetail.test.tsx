@@ -268,3 +268,40 @@ describe('MedicineDetail', () => {
     expect(standIn.requestsTo(DETAILS)).toHaveLength(1);
   });
 });
+
+describe('the same medicine opened again higher on the stack (A, B, then A)', () => {
+  /** A's screen, B's on it, then A's again on top; yields the user. */
+  async function openAgainOnTop() {
+    const context = await open(3020, 13, { pincode: '560001' });
+    const { user } = context;
+    await user.press(await screen.findByText('Pantocid 40 mg'));
+    await waitFor(() => expect(standIn.requestsTo(DETAILS)).toHaveLength(2));
+    await screen.findAllByText('Pantoprazole 40 mg');
+    return user;
+  }
+  const screensOfA = () =>
+    screen.queryAllByLabelText('Buy Pantoprazole 40 mg', { includeHiddenElements: true });
+
+  it("a failed load of the third screen leaves the first one's details as they were", async () => {
+    const user = await openAgainOnTop();
+    standIn.setFault(DETAILS, { kind: 'drop', times: 1 });
+    await user.press(screen.getAllByText('Pantoprazole 40 mg').at(-1)!);
+    await waitFor(() => expect(standIn.requestsTo(DETAILS)).toHaveLength(3));
+    await waitFor(() =>
+      expect(screen.getAllByText('No Compositions Avaliable for this Medicine.')).toHaveLength(1),
+    );
+    // The first screen still holds its own medicine and its maker.
+    expect(screen.getAllByText('Sun Pharma', { includeHiddenElements: true })).not.toHaveLength(0);
+    expect(screensOfA()).toHaveLength(1);
+  });
+
+  it('"Buy" on the third screen changes only its own control', async () => {
+    const user = await openAgainOnTop();
+    await user.press(screen.getAllByText('Pantoprazole 40 mg').at(-1)!);
+    await waitFor(() => expect(screensOfA()).toHaveLength(2));
+    await user.press(screensOfA().at(-1)!);
+    await waitFor(() => expect(cartBodies()).toHaveLength(1));
+    // The one Buy left is the first screen's: its control kept what it loaded.
+    await waitFor(() => expect(screensOfA()).toHaveLength(1));
+  });
+});

@@ -1,12 +1,12 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { runControl } from '../../../../devserver/control';
 import { recorded } from '../../../../test/fakes';
 import { pushFake } from '../../../../test/mocks/homeFakes';
-import { waitForRoute } from '../../../../test/setup';
+import { stackRouteNames, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { addOrder, openDetail, storedOrder } from './afterOrderKit';
-import { currentParams, GET_DATA, settle } from './ordersKit';
+import { currentParams, GET_DATA, navigate, settle } from './ordersKit';
 
 const exact = { normalizer: (text: string) => text };
 
@@ -160,5 +160,43 @@ describe('OrderDetail', () => {
     act(() => pushFake.deliverInFront({ data: { message: 'Your order is Approved' } }));
     expect(await screen.findByRole('button', { name: 'PAY NOW' })).toBeOnTheScreen();
     expect(standIn.bodiesOf(GET_DATA, 12)).toHaveLength(2);
+  });
+});
+
+describe('returned to by "DETAILS" of a confirmation', () => {
+  /** The confirmation of an order over the detail page, then its "DETAILS". */
+  async function detailsFromConfirmation(orderid: number, paid: boolean) {
+    navigate('OrderConfimation', {
+      orderid,
+      paymentid: paid ? 'pay_29Qx' : null,
+      Paymentpage: paid ? 1 : 0,
+    });
+    await waitForRoute('OrderConfimation');
+    fireEvent.press(await screen.findByText('DETAILS'));
+    await waitForRoute('OrderDetail');
+  }
+
+  it('shows the newer order, read for its id', async () => {
+    const older = addOrder('paid');
+    await openDetail({ orderid: older.id });
+    expect(screen.getAllByText('#' + older.orderreferenceno).length).toBeGreaterThan(0);
+    const newer = addOrder('placed');
+    await detailsFromConfirmation(newer.id, false);
+    expect(stackRouteNames()).toEqual(['Dashboard', 'OrderDetail']);
+    expect(await screen.findAllByText('#' + newer.orderreferenceno)).not.toHaveLength(0);
+    expect(screen.queryByText('#' + older.orderreferenceno)).toBeNull();
+    expect(standIn.bodiesOf(GET_DATA, 12).map((body) => body.id)).toEqual([older.id, newer.id]);
+  });
+
+  it('shows the same order as it stands now: paid, without its payment buttons', async () => {
+    const order = addOrder('approved', { iscodallowed: 1 });
+    await openDetail({ orderid: order.id });
+    expect(screen.getByText('CASH ON DELIVERY')).toBeOnTheScreen();
+    runControl(standIn, 'order-state', JSON.stringify({ orderid: order.id, stage: 'paid' }));
+    await detailsFromConfirmation(order.id, true);
+    await waitFor(() => expect(standIn.bodiesOf(GET_DATA, 12)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('CASH ON DELIVERY')).toBeNull());
+    expect(screen.queryByText('PAY NOW')).toBeNull();
+    expect(screen.queryByText('Approved')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setup, storeSignedInCustomer, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
@@ -16,14 +16,30 @@ describe('a new Dashboard after a sign-in', () => {
     standIn.clearRecorded();
     await act(async () => resetToDashboard());
     await waitFor(() => expect(get('userid')).toBe(17));
-    await waitFor(() => expect(standIn.bodiesOf('Profile/GetData', 11)).toHaveLength(1));
+    // The start's counts, and those of the new tab's first opening.
+    await waitFor(() => expect(standIn.bodiesOf('Profile/GetData', 11)).toHaveLength(2));
 
     const counts = [
       ...standIn.bodiesOf('Profile/GetData', 8),
       ...standIn.bodiesOf('Profile/GetData', 11),
     ];
-    expect(counts.length).toBeGreaterThanOrEqual(2);
+    expect(counts).toHaveLength(4);
     for (const body of counts) expect(body.userid).toBe(17);
     expect(get('cartitem')).toBe(2);
+  });
+});
+
+describe("a new Dashboard's banners", () => {
+  it('after a sign-in the home tab shows its indicator until its own banners come', async () => {
+    await setup();
+    await waitForRoute('Tavrola');
+    await waitFor(() => expect(screen.queryByLabelText('Loading banners')).toBeNull());
+
+    await storeSignedInCustomer();
+    standIn.setFault('Misc/GetBanners', { kind: 'delay', ms: 600, times: 1 });
+    await act(async () => resetToDashboard());
+    await waitFor(() => expect(standIn.requestsTo('Misc/GetBanners')).toHaveLength(2));
+    expect(screen.getByLabelText('Loading banners')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByLabelText('Loading banners')).toBeNull());
   });
 });

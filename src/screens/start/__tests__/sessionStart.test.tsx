@@ -26,6 +26,9 @@ describe('the session start of a signed-in user', () => {
       ['Profile/GetData', JSON.stringify({ operationid: 8, ...identity })],
       ['Profile/GetData', JSON.stringify({ operationid: 11, ...identity, orderstatus: 2 })],
       ['Misc/GetBanners', JSON.stringify({ userid: '10000', bannertypeid: '2' })],
+      // The tab's first opening: its focus refresh adds the two counts again.
+      ['Profile/GetData', JSON.stringify({ operationid: 8, ...identity })],
+      ['Profile/GetData', JSON.stringify({ operationid: 11, ...identity, orderstatus: 2 })],
       ['Profile/GetData', JSON.stringify({ operationid: 16, ...identity })],
       [
         'Profile/VerifyAuthToken',
@@ -63,9 +66,9 @@ describe('the session start of a signed-in user', () => {
     expect(recorded.screens).toContain('Tavrola');
     expect(recorded.splashHidden).toBeGreaterThan(0);
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('2');
-    // The focus refresh found the device's connection still unknown: nothing more was sent.
+    // Nothing more follows.
     await settle();
-    expect(requestLabels()).toHaveLength(6);
+    expect(requestLabels()).toHaveLength(8);
   });
 
   it('waits for its first connectivity answer, however late, and then skips nothing', async () => {
@@ -80,6 +83,8 @@ describe('the session start of a signed-in user', () => {
       'GetData 8',
       'GetData 11',
       'Misc/GetBanners',
+      'GetData 8',
+      'GetData 11',
       'GetData 16',
       'Profile/VerifyAuthToken',
     ]);
@@ -96,6 +101,8 @@ describe('the session start of a signed-in user', () => {
       'GetData 8',
       'GetData 11',
       'Misc/GetBanners',
+      'GetData 8',
+      'GetData 11',
       'Profile/VerifyAuthToken',
     ]);
     expect(screen.getByText('Update Tavrola')).toBeOnTheScreen();
@@ -236,7 +243,7 @@ describe('a refused token', () => {
 });
 
 describe('the session start of a guest', () => {
-  it('applies the guest values and sends only the banners and the app parameters', async () => {
+  it('applies the guest values, sends the banners, the two counts of the first opening with userid "" and the app parameters', async () => {
     set('cityname', 'Mysuru');
     set('totalsavings', '40.00');
     await setup({ session: 'guest' });
@@ -246,6 +253,11 @@ describe('the session start of a guest', () => {
 
     expect(standIn.recorded.map((r) => [r.path, r.body])).toEqual([
       ['Misc/GetBanners', JSON.stringify({ userid: '10000', bannertypeid: '2' })],
+      ['Profile/GetData', JSON.stringify({ operationid: 8, userid: '', mobileno: '' })],
+      [
+        'Profile/GetData',
+        JSON.stringify({ operationid: 11, userid: '', mobileno: '', orderstatus: 2 }),
+      ],
       ['Profile/GetData', JSON.stringify({ operationid: 16, userid: '', mobileno: '' })],
     ]);
     expect(standIn.recorded.every((r) => r.headers.authorization === undefined)).toBe(true);
