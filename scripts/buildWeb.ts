@@ -67,6 +67,16 @@ export function buildWeb(mainUrl: string): Promise<BuildResult> {
         reject(new Error(`The bundle talks to ${stale.join(', ')}, not only to ${mainUrl}`));
         return;
       }
+      const shared = sharedStartChunk();
+      if (shared) {
+        reject(
+          new Error(
+            `Every start loads ${shared}: code fetched on demand is imported by more than one of ` +
+              'its chunks; a screen drawn after the first ones belongs in the module of later screens',
+          ),
+        );
+        return;
+      }
       writeFileSync(CACHE_NOTE, mainUrl + '\n');
       const info: BuildInfo = { mainUrl, builtAt: new Date().toISOString() };
       writeFileSync(BUILD_INFO, JSON.stringify(info, null, 2) + '\n');
@@ -92,6 +102,13 @@ function otherAddresses(mainUrl: string): string[] {
     }
   }
   return [...found];
+}
+
+// The bundler puts what two chunks fetched on demand share into one chunk that the page loads
+// at start, before the first screen; the export is meant to start with the frame alone.
+function sharedStartChunk(): string | null {
+  const page = readFileSync(path.join(DIST_DIR, 'index.html'), 'utf8');
+  return /<script[^>]+src="([^"]*\/__common-[^"]*)"/.exec(page)?.[1] ?? null;
 }
 
 /** What the export in dist/ was built against, or null when there is no usable export. */

@@ -12,6 +12,7 @@ import { InitialScreen } from '../screens/start/InitialScreen';
 import { Intro } from '../screens/start/Intro';
 import { DashboardTabs } from './DashboardTabs';
 import { lazyScreens } from './lazyScreen';
+import { later } from './screenMap';
 import type { RootRouteName } from './types';
 
 const atStart: Partial<Record<RootRouteName, ComponentType<any>>> = {
@@ -20,8 +21,8 @@ const atStart: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Intro,
 };
 
-const later = lazyScreens<RootRouteName>({
-  Webview: () => import('../screens/start/Webview').then((m) => m.Webview),
+const lazyRoute = lazyScreens<RootRouteName>({
+  Webview: later((m) => m.Webview),
   ...accountScreens,
   ...catalogueScreens,
   ...ordersScreens,
@@ -30,5 +31,5 @@ const later = lazyScreens<RootRouteName>({
 });
 
 export function screenFor(name: RootRouteName): ComponentType<any> {
-  return atStart[name] ?? later(name);
+  return atStart[name] ?? lazyRoute(name);
 }
