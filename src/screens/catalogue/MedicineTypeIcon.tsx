@@ -17,7 +17,7 @@ const PICTURES: Record<string, { resource: string; glyph: Glyph }> = {
   DROPS: { resource: 'icondrop', glyph: 'eyedropper' },
 };
 
-const OTHER = { resource: 'iconrx', glyph: 'prescription' as Glyph };
+const OTHER: { resource: string; glyph: Glyph } = { resource: 'iconrx', glyph: 'prescription' };
 
 /** The picture resource name for a form ("iconpill" for "TABLET", "iconrx" otherwise). */
 export function medicineTypePicture(medicinetypename: unknown): string {
