@@ -107,6 +107,16 @@ export function buildWeb(purpose: BuildPurpose, mainUrl: string): Promise<BuildR
         reject(new Error(`The bundle talks to ${stale.join(', ')}, not only to ${mainUrl}`));
         return;
       }
+      const shared = sharedStartChunk(place);
+      if (shared) {
+        reject(
+          new Error(
+            `Every start loads ${shared}: code fetched on demand is imported by more than one of ` +
+              'its chunks; a screen drawn after the first ones belongs in the module of later screens',
+          ),
+        );
+        return;
+      }
       writeFileSync(cacheNote, mainUrl + '\n');
       const info: BuildInfo = { mainUrl, builtAt: new Date().toISOString() };
       writeFileSync(buildInfoOf(place), JSON.stringify(info, null, 2) + '\n');
@@ -132,6 +142,13 @@ function otherAddresses(place: BuildPlace, mainUrl: string): string[] {
     }
   }
   return [...found];
+}
+
+// The bundler puts what two chunks fetched on demand share into one chunk that the page loads
+// at start, before the first screen; the export is meant to start with the frame alone.
+function sharedStartChunk(place: BuildPlace): string | null {
+  const page = readFileSync(path.join(place.distDir, 'index.html'), 'utf8');
+  return /<script[^>]+src="([^"]*\/__common-[^"]*)"/.exec(page)?.[1] ?? null;
 }
 
 /** What the purpose's export was built against, or null when there is no usable export. */

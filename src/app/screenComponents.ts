@@ -12,6 +12,7 @@ import { InitialScreen } from '../screens/start/InitialScreen';
 import { Intro } from '../screens/start/Intro';
 import { DashboardTabs } from './DashboardTabs';
 import { lazyScreens, type ScreenLoader } from './lazyScreen';
+import { later } from './screenMap';
 import type { RootRouteName } from './types';
 
 const atStart = {
@@ -22,8 +23,8 @@ const atStart = {
 
 type StartRoute = keyof typeof atStart;
 
-const later = lazyScreens<Exclude<RootRouteName, StartRoute>>({
-  Webview: () => import('../screens/start/Webview').then((m) => m.Webview),
+const lazyRoute = lazyScreens<Exclude<RootRouteName, StartRoute>>({
+  Webview: later((m) => m.Webview),
   ...accountScreens,
   ...catalogueScreens,
   ...ordersScreens,
@@ -36,5 +37,5 @@ function isStartRoute(name: RootRouteName): name is StartRoute {
 }
 
 export function screenFor(name: RootRouteName): ComponentType<any> {
-  return isStartRoute(name) ? atStart[name] : later(name);
+  return isStartRoute(name) ? atStart[name] : lazyRoute(name);
 }

@@ -2,9 +2,9 @@
 // are several hundred kilobytes of JavaScript that every start would load. The font files and
 // font names are the packages' own, so an icon looks as before. To draw a new glyph, add its
 // name and code (from the package's glyph map) to its set.
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { isLoaded, loadAsync } from 'expo-font';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useState } from 'react';
+import type { ColorValue, TextProps } from 'react-native';
 
 import { logError } from '../common/logError';
 import { Text } from './Text';
@@ -42,14 +42,44 @@ function useIconFont(fontName: string, file: number): boolean {
   return ready;
 }
 
+type IconProps<Glyph extends string> = Pick<
+  TextProps,
+  'style' | 'testID' | 'accessibilityLabel'
+> & {
+  name: Glyph;
+  size?: number;
+  color?: ColorValue;
+};
+
+// A name outside the set draws "?", as in the icon sets.
+function glyphText<Glyph extends string>(glyphs: Record<Glyph, number>, name: Glyph): string {
+  const code: number | undefined = glyphs[name];
+  return code === undefined ? '?' : String.fromCodePoint(code);
+}
+
+// An icon is its glyph in the set's font, drawn as the vector icon sets draw it (their own
+// component brings code the start does not need).
 function iconSet<Glyph extends string>(
   glyphs: Record<Glyph, number>,
   fontName: string,
   file: number,
 ) {
-  const Drawn = createIconSet(glyphs, fontName, file);
-  function Icon(props: ComponentProps<typeof Drawn>) {
-    return useIconFont(fontName, file) ? <Drawn {...props} /> : <Text />;
+  function Icon({ name, size = 12, color, style, ...rest }: IconProps<Glyph>) {
+    if (!useIconFont(fontName, file)) return <Text />;
+    return (
+      <Text
+        {...rest}
+        selectable={false}
+        // The set's face wins over the caller's style, as in the icon sets.
+        style={[
+          { fontSize: size, color },
+          style,
+          { fontFamily: fontName, fontWeight: 'normal', fontStyle: 'normal' },
+        ]}
+      >
+        {glyphText(glyphs, name)}
+      </Text>
+    );
   }
   Icon.glyphMap = glyphs;
   return Icon;

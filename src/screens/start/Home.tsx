@@ -23,7 +23,7 @@ import {
 import { pressBanner, type CarouselKind } from './bannerPress';
 import { styles } from './Home.styles';
 import { HomeBanners } from './HomeBanners';
-import { OffersPopup, PayNowDialog, UpdateDialog } from './HomeDialogs';
+import { OffersPopup, PayNowDialog, UpdateDialog } from './LazyHomeDialogs';
 import { requestOffersPicture, useHomeBanners } from './homeRequests';
 import { HomeTiles, SearchBand } from './HomeTiles';
 import { useHomeStart } from './useHomeStart';

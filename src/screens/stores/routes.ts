@@ -1,12 +1,12 @@
 // The routes this area's screens draw, each loaded when first opened; the stack takes every
 // other route's body from elsewhere and does not compile while a route has none.
-import type { ScreenMap } from '../../app/screenMap';
+import { later, type ScreenMap } from '../../app/screenMap';
 
 export const storesScreens = {
-  Store: () => import('./Store').then((m) => m.Store),
-  OffersListing: () => import('./OffersListing').then((m) => m.OffersListing),
-  OffersDetails: () => import('./OffersDetails').then((m) => m.OffersDetails),
-  SearchResult: () => import('./SearchResult').then((m) => m.SearchResult),
-  ShowResult: () => import('./ShowResult').then((m) => m.ShowResult),
-  ShowAllvarients: () => import('./ShowAllvarients').then((m) => m.ShowAllvarients),
+  Store: later((m) => m.Store),
+  OffersListing: later((m) => m.OffersListing),
+  OffersDetails: later((m) => m.OffersDetails),
+  SearchResult: later((m) => m.SearchResult),
+  ShowResult: later((m) => m.ShowResult),
+  ShowAllvarients: later((m) => m.ShowAllvarients),
 } satisfies ScreenMap;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { Modal } from 'react-native';
 
 import { recorded } from '../../../../test/fakes';
 import { pressBack, setup, waitForRoute } from '../../../../test/setup';
@@ -173,6 +174,22 @@ describe('the update dialog', () => {
   beforeEach(() => {
     standIn.seedSignedIn({ needtoupdate: '1' });
     standIn.setOffersPicture(true);
+  });
+
+  it('is not drawn before it first shows, and stays drawn (hidden) once closed', async () => {
+    const { user } = await setup({ session: 'signedIn' });
+    await waitForRoute('Tavrola');
+    // The tab's first frame lays out none of its three dialogs.
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    await screen.findByText('Update Tavrola');
+    await settle();
+    await user.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText('Update Tavrola')).toBeNull();
+    expect(await screen.findByLabelText('Offers picture')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(Modal).map((modal) => modal.props.visible)).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it('"Update" and the store picture open the store page and leave the dialog open', async () => {
