@@ -8,6 +8,7 @@ import { facebookSignOut } from '../platform/facebook';
 import { googleSignOut } from '../platform/google';
 import { clearPictureCaches } from '../platform/imageCache';
 import { cancelReminderNotifications, clearShownNotifications } from '../platform/notifications';
+import { photoSource } from '../platform/picker';
 import { storage } from '../platform/storage';
 import { writeCartCount } from '../webservice/cartCount';
 import { currentQueryClient } from '../webservice/queryClient';
@@ -39,10 +40,8 @@ export async function endSession(): Promise<void> {
   void cancelReminderNotifications();
   void clearShownNotifications();
   clearPictureCaches().catch(logError);
-  // Photos picked for an upload that never ended; the picker loads only when asked for.
-  import('../platform/picker')
-    .then(({ photoSource }) => photoSource.discardAllPhotos())
-    .catch(logError);
+  // Photos picked for an upload that never ended.
+  photoSource.discardAllPhotos().catch(logError);
   try {
     await clearStore();
     await storage.setItem(StoredKeys.IntroScreen, '1');

@@ -170,17 +170,25 @@ describe('the offers pop-up', () => {
   });
 });
 
+describe("the home tab's dialogs", () => {
+  it('are not drawn while none of them shows', async () => {
+    standIn.setOffersPicture(false);
+    await setup();
+    await waitForRoute('Tavrola');
+    await waitForRequest('GetData 16');
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  });
+});
+
 describe('the update dialog', () => {
   beforeEach(() => {
     standIn.seedSignedIn({ needtoupdate: '1' });
     standIn.setOffersPicture(true);
   });
 
-  it('is not drawn before it first shows, and stays drawn (hidden) once closed', async () => {
+  it('stays drawn (hidden) once closed', async () => {
     const { user } = await setup({ session: 'signedIn' });
-    await waitForRoute('Tavrola');
-    // The tab's first frame lays out none of its three dialogs.
-    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
     await screen.findByText('Update Tavrola');
     await settle();
     await user.press(screen.getByLabelText('Close'));
