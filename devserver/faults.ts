@@ -1,4 +1,5 @@
 // Test switches that make one path (or every path, "*") misbehave in a chosen way.
+import type { Envelope } from './types';
 
 export type FaultKind =
   | 'refuse'
@@ -8,7 +9,9 @@ export type FaultKind =
   | 'drop'
   | 'delay'
   /** status 1 without `data` (and `message` as given). */
-  | 'nodata';
+  | 'nodata'
+  /** The normal reply with its first row given twice (a server repeating a record). */
+  | 'repeatrow';
 
 export interface Fault {
   kind: FaultKind;
@@ -18,6 +21,11 @@ export interface Fault {
   message?: string;
   /** For 'refuse': the first row's own text, when it differs from the top-level one. */
   rowMessage?: string;
+  /**
+   * For 'repeatrow': the named list in `data` whose first row is repeated ("alternatives");
+   * `data`'s own first row when left out.
+   */
+  list?: string;
   /** How many requests it applies to; undefined = until cleared. */
   times?: number;
 }
@@ -30,6 +38,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'drop',
   'delay',
   'nodata',
+  'repeatrow',
 ];
 
 export interface FaultSwitches {
@@ -60,4 +69,15 @@ export function createFaultSwitches(): FaultSwitches {
       return entry.fault;
     },
   };
+}
+
+/** The rows with the first one given again right after it. */
+const repeatFirst = (rows: unknown[]): unknown[] => [...rows.slice(0, 1), ...rows];
+
+/** A reply's data with a row repeated, as 'repeatrow' asks. */
+export function repeatRow(data: Envelope['data'], list: string | undefined): Envelope['data'] {
+  if (list === undefined) return Array.isArray(data) ? repeatFirst(data) : data;
+  if (Array.isArray(data)) return data;
+  const rows = data[list];
+  return rows ? { ...data, [list]: repeatFirst(rows) } : data;
 }

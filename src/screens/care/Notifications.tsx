@@ -25,6 +25,7 @@ import { userId } from '../../webservice/identity';
 import { careStyles } from './care.styles';
 import { useAcceptedRows } from './useAcceptedRows';
 import { noticeStyles as styles } from './Notifications.styles';
+import { keyWithPosition } from '../../common/rowKeys';
 
 /** A notice names an order unless its orderid is 0, "0", '' or null. */
 export function namesOrder(orderid: unknown): boolean {
@@ -34,11 +35,11 @@ export function namesOrder(orderid: unknown): boolean {
 }
 
 /** Notices carry no id of their own: what each says and when stands for it. */
-function noticeKey(item: NotificationRecord): string {
-  return [item.createdate, item.notificationtype, item.orderstatus, item.orderid, item.description]
+const noticeKey = keyWithPosition((item: NotificationRecord) =>
+  [item.createdate, item.notificationtype, item.orderstatus, item.orderid, item.description]
     .map((field) => String(field ?? ''))
-    .join('|');
-}
+    .join('|'),
+);
 
 interface Props {
   navigation: NavigationProp<ParamListBase> & { setParams: (params: object) => void };
@@ -108,10 +109,14 @@ export function Notifications({ navigation }: Props) {
     );
   }
 
+  // While a request is out the spinner stands alone; a load skipped offline leaves the
+  // connectivity page in view.
+  const isLoading = notices.isFetching || outcome === undefined;
+
   return (
     <View style={careStyles.container}>
-      <ConnectivityMonitor />
-      <LoadingSpinner isLoading={notices.isFetching || outcome === undefined}>
+      <ConnectivityMonitor hidden={notices.isFetching} />
+      <LoadingSpinner isLoading={isLoading}>
         {list.length === 0 ? (
           <View style={styles.emptyWrap}>
             <View style={[careStyles.card, styles.emptyCard]}>

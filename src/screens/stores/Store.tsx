@@ -17,6 +17,9 @@ import { styles } from './Store.styles';
 import { StoreCard } from './StoreCard';
 import { storeKey } from './storeLinks';
 import { StoreSearchHeader } from './StoreSearchHeader';
+import { keyWithPosition } from '../../common/rowKeys';
+
+const storeRowKey = keyWithPosition(storeKey);
 
 export function Store({ navigation, route }: RootScreenProps<'Store'>) {
   // The first load starts before the screen is first shown, so it opens on the spinner.
@@ -63,7 +66,7 @@ export function Store({ navigation, route }: RootScreenProps<'Store'>) {
       <LoadingSpinner isLoading={isLoading}>
         <FlatList
           data={list}
-          keyExtractor={storeKey}
+          keyExtractor={storeRowKey}
           renderItem={({ item }) => <StoreCard store={item} />}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"

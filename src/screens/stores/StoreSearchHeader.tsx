@@ -121,7 +121,7 @@ export function StoreSearchHeader({ GetStores }: { GetStores: (place?: StorePoin
           <ScrollView keyboardShouldPersistTaps="always" nestedScrollEnabled>
             {rows.map((row, index) => (
               <Pressable
-                key={row.key}
+                key={`${row.key}#${index}`}
                 accessibilityRole="button"
                 style={({ pressed }) => [
                   styles.row,
