@@ -153,7 +153,10 @@ const styles = StyleSheet.create({
   labelResting: { top: TEXT_SIZE + LEBALPEDDING.LEBALPEDDING10 + 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
+    // A text input keeps its own width in a row unless allowed to shrink below it; the icon
+    // at its end would be pushed out.
     flex: 1,
+    minWidth: 0,
     paddingVertical: 6,
     paddingHorizontal: 0,
     color: COLORS.BASECOLOR_2,
