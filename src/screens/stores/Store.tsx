@@ -47,8 +47,9 @@ export function Store({ navigation, route }: RootScreenProps<'Store'>) {
   }
 
   useEffect(() => {
-    // The device position; the spinner is up already when online (see isLoading).
-    if (startsOnline) void stores.load().then(showAnswer);
+    // The device position; the spinner is up already when online (see isLoading). Offline the
+    // load waits, without a spinner, and runs once when the link returns.
+    void stores.load().then(showAnswer);
     setScreenName(route);
     // Loaded once when the screen is created; later loads come from the search header.
     // eslint-disable-next-line react-hooks/exhaustive-deps
