@@ -25,7 +25,7 @@ const actions: Record<string, ControlAction> = {
   // The body, when given, overrides fields of the record (e.g. {"needtoupdate": 1}).
   'seed-signed-in': (standIn, body) => done(standIn.seedSignedIn(body as Partial<DemoUserRecord>)),
   fault: (standIn, body) => {
-    const { path, kind, ms, message, rowMessage, times } = body;
+    const { path, kind, ms, message, rowMessage, list, times } = body;
     if (typeof path !== 'string' || path === '') return bad('fault needs a path');
     if (!FAULT_KINDS.includes(kind as FaultKind))
       return bad(`kind must be one of ${FAULT_KINDS.join(', ')}`);
@@ -34,6 +34,7 @@ const actions: Record<string, ControlAction> = {
       ...(typeof ms === 'number' ? { ms } : {}),
       ...(typeof message === 'string' ? { message } : {}),
       ...(typeof rowMessage === 'string' ? { rowMessage } : {}),
+      ...(typeof list === 'string' ? { list } : {}),
       ...(typeof times === 'number' ? { times } : {}),
     });
     return done();

@@ -1,4 +1,5 @@
 // Test switches that make one path (or every path, "*") misbehave in a chosen way.
+import type { Envelope } from './types';
 
 export type FaultKind =
   | 'refuse'
@@ -10,7 +11,9 @@ export type FaultKind =
   /** status 1 without `data` (and `message` as given). */
   | 'nodata'
   /** Places only: an OK answer of `rows` made-up rows. */
-  | 'flood';
+  | 'flood'
+  /** The normal reply with its first row given twice (a server repeating a record). */
+  | 'repeatrow';
 
 export interface Fault {
   kind: FaultKind;
@@ -22,6 +25,11 @@ export interface Fault {
   rowMessage?: string;
   /** For 'flood': how many rows the answer holds. */
   rows?: number;
+  /**
+   * For 'repeatrow': the named list in `data` whose first row is repeated ("alternatives");
+   * `data`'s own first row when left out.
+   */
+  list?: string;
   /** How many requests it applies to; undefined = until cleared. */
   times?: number;
 }
@@ -35,6 +43,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'delay',
   'nodata',
   'flood',
+  'repeatrow',
 ];
 
 export interface FaultSwitches {
@@ -65,4 +74,15 @@ export function createFaultSwitches(): FaultSwitches {
       return entry.fault;
     },
   };
+}
+
+/** The rows with the first one given again right after it. */
+const repeatFirst = (rows: unknown[]): unknown[] => [...rows.slice(0, 1), ...rows];
+
+/** A reply's data with a row repeated, as 'repeatrow' asks. */
+export function repeatRow(data: Envelope['data'], list: string | undefined): Envelope['data'] {
+  if (list === undefined) return Array.isArray(data) ? repeatFirst(data) : data;
+  if (Array.isArray(data)) return data;
+  const rows = data[list];
+  return rows ? { ...data, [list]: repeatFirst(rows) } : data;
 }

@@ -1,7 +1,7 @@
 // The local stand-in for the pharmacy web service: one handler over in-memory state, used in
 // process by Jest (through fetchBridge) and over HTTP by the web build (through serve).
 import { ok, refuse, sessionExpired } from './envelope';
-import { createFaultSwitches, type Fault } from './faults';
+import { createFaultSwitches, repeatRow, type Fault } from './faults';
 import { looseEquals } from './loose';
 import { ownEntry } from './own';
 import { routes } from './routes';
@@ -164,6 +164,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       case 'delay':
         await sleep(fault.ms ?? 0);
         break;
+      case 'repeatrow': {
+        const normal = answer(path, json, lowered);
+        return jsonReply(200, { ...normal, data: repeatRow(normal.data, fault.list) });
+      }
       default:
         break;
     }

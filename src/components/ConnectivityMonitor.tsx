@@ -14,9 +14,11 @@ import { MaterialCommunityIcons } from './icons';
 interface Props {
   /** Called after every check that finds the device connected. */
   callbackFunc?: () => void;
+  /** Keeps watching but draws nothing (a screen showing its spinner alone). */
+  hidden?: boolean;
 }
 
-export function ConnectivityMonitor({ callbackFunc }: Props) {
+export function ConnectivityMonitor({ callbackFunc, hidden = false }: Props) {
   const [connected, setConnected] = useState(true);
 
   useEffect(() => {
@@ -44,7 +46,7 @@ export function ConnectivityMonitor({ callbackFunc }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (connected) return null;
+  if (connected || hidden) return null;
   return <NoConnectionPage />;
 }
 

@@ -74,6 +74,9 @@ export const FormTextField = forwardRef<FormTextFieldHandle, FormTextFieldProps>
       onChangeText?.(changed);
     }
 
+    // A multi-line field breaks lines with its key, unless it is given a step to run.
+    const submits = !multiline || onSubmit !== undefined;
+
     function handleSubmit() {
       if (next) next.current?.focus();
       else onSubmit?.();
@@ -101,8 +104,8 @@ export const FormTextField = forwardRef<FormTextFieldHandle, FormTextFieldProps>
               setFocused(false);
               onBlur?.();
             }}
-            onSubmitEditing={multiline ? undefined : handleSubmit}
-            submitBehavior={multiline ? undefined : 'blurAndSubmit'}
+            onSubmitEditing={submits ? handleSubmit : undefined}
+            submitBehavior={submits ? 'blurAndSubmit' : undefined}
             secureTextEntry={secure ? hidden : false}
             editable={!readOnly}
             multiline={multiline}
@@ -150,7 +153,10 @@ const styles = StyleSheet.create({
   labelResting: { top: TEXT_SIZE + LEBALPEDDING.LEBALPEDDING10 + 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
+    // A text input keeps its own width in a row unless allowed to shrink below it; the icon
+    // at its end would be pushed out.
     flex: 1,
+    minWidth: 0,
     paddingVertical: 6,
     paddingHorizontal: 0,
     color: COLORS.BASECOLOR_2,

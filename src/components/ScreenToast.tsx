@@ -17,54 +17,64 @@ export type ToastVariant = 'toast' | 'toast1' | 'toast2';
 export const TOAST_LONG_MS = 3500;
 const FADE_MS = 250;
 
-export const ScreenToast = forwardRef<ScreenToastHandle, { variant?: ToastVariant }>(
-  function ScreenToast({ variant = 'toast' }, ref) {
-    const [text, setText] = useState<string | null>(null);
-    const opacity = useRef(new Animated.Value(0)).current;
-    const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+interface Props {
+  variant?: ToastVariant;
+  /**
+   * Draws nothing meanwhile (a screen showing its spinner alone); a message shown in that time
+   * keeps its time and appears if it is still due.
+   */
+  hidden?: boolean;
+}
 
-    const hide = useCallback(() => {
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(
-        () => setText(null),
-      );
-    }, [opacity]);
+export const ScreenToast = forwardRef<ScreenToastHandle, Props>(function ScreenToast(
+  { variant = 'toast', hidden = false },
+  ref,
+) {
+  const [text, setText] = useState<string | null>(null);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-    useImperativeHandle(
-      ref,
-      () => ({
-        show(message: string) {
-          if (timer.current) clearTimeout(timer.current);
-          setText(message);
-          Animated.timing(opacity, {
-            toValue: 1,
-            duration: FADE_MS,
-            useNativeDriver: false,
-          }).start();
-          timer.current = setTimeout(hide, TOAST_LONG_MS);
-        },
-      }),
-      [hide, opacity],
+  const hide = useCallback(() => {
+    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(() =>
+      setText(null),
     );
+  }, [opacity]);
 
-    useEffect(
-      () => () => {
+  useImperativeHandle(
+    ref,
+    () => ({
+      show(message: string) {
         if (timer.current) clearTimeout(timer.current);
+        setText(message);
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: FADE_MS,
+          useNativeDriver: false,
+        }).start();
+        timer.current = setTimeout(hide, TOAST_LONG_MS);
       },
-      [],
-    );
+    }),
+    [hide, opacity],
+  );
 
-    if (text === null) return null;
-    return (
-      <Animated.View
-        pointerEvents="none"
-        accessibilityLiveRegion="polite"
-        style={[styles.band, variantStyles[variant], { opacity }]}
-      >
-        <Text style={CommonStyles.ToastTextStyle}>{text}</Text>
-      </Animated.View>
-    );
-  },
-);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  if (text === null || hidden) return null;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      accessibilityLiveRegion="polite"
+      style={[styles.band, variantStyles[variant], { opacity }]}
+    >
+      <Text style={CommonStyles.ToastTextStyle}>{text}</Text>
+    </Animated.View>
+  );
+});
 
 const styles = StyleSheet.create({
   band: { position: 'absolute', left: 0, right: 0, zIndex: 10, elevation: 10 },

@@ -3,16 +3,24 @@
 export const accountFakes = {
   copied: [] as string[],
   shared: [] as string[],
+  /** The clipboard refuses the text (a browser without permission). */
+  clipboardRefuses: false,
+  /** What the share sheet reports: 'copied' as a browser without a sheet does. */
+  shareOutcome: 'shared' as 'shared' | 'copied' | 'failed',
   reset() {
     accountFakes.copied.length = 0;
     accountFakes.shared.length = 0;
+    accountFakes.clipboardRefuses = false;
+    accountFakes.shareOutcome = 'shared';
   },
 };
 
 jest.mock('../../src/platform/clipboard', () => ({
   clipboard: {
     copyText: async (text: string) => {
-      require('./account').accountFakes.copied.push(text);
+      const fakes = require('./account').accountFakes;
+      if (fakes.clipboardRefuses) return false;
+      fakes.copied.push(text);
       return true;
     },
   },
@@ -21,7 +29,9 @@ jest.mock('../../src/platform/clipboard', () => ({
 jest.mock('../../src/platform/share', () => ({
   shareSheet: {
     shareText: async (message: string) => {
-      require('./account').accountFakes.shared.push(message);
+      const fakes = require('./account').accountFakes;
+      fakes.shared.push(message);
+      return fakes.shareOutcome;
     },
   },
 }));

@@ -9,8 +9,10 @@ export const shareSheet: ShareSheet = {
   async shareText(message) {
     try {
       await Share.share({ message });
+      return 'shared';
     } catch (error) {
       logError(error);
+      return 'failed';
     }
   },
 };

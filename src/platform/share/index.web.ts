@@ -18,12 +18,14 @@ export const shareSheet: ShareSheet = {
     if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
       try {
         await navigator.share({ text: message });
+        return 'shared';
       } catch (error) {
         // The user closing the sheet is no failure.
-        if (!isAbort(error)) logError(error);
+        if (isAbort(error)) return 'shared';
+        logError(error);
+        return 'failed';
       }
-      return;
     }
-    await clipboard.copyText(message);
+    return (await clipboard.copyText(message)) ? 'copied' : 'failed';
   },
 };

@@ -19,6 +19,7 @@ export function WebPage({
   domStorageEnabled,
   style,
   fixed,
+  scalesToFit,
   mediaNeedsTap,
 }: WebPageProps) {
   return (
@@ -31,6 +32,7 @@ export function WebPage({
       renderLoading={Loading}
       scrollEnabled={!fixed}
       setBuiltInZoomControls={!fixed}
+      scalesPageToFit={scalesToFit ?? true}
       mediaPlaybackRequiresUserAction={mediaNeedsTap ?? true}
     />
   );

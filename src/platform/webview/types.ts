@@ -6,8 +6,10 @@ export interface WebPageProps {
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** An embedded page of fixed height: it neither scrolls nor zooms. */
+  /** An embedded page of fixed height: it neither scrolls nor zooms, and offers no zoom controls. */
   fixed?: boolean;
+  /** Whether the page is scaled to fit the view (the platform's default, true). */
+  scalesToFit?: boolean;
   /** Sound and video start only when the user taps them. */
   mediaNeedsTap?: boolean;
 }

@@ -14,6 +14,7 @@ import { accountKeys, listFaqCategories, type FaqCategory } from '../../webservi
 import { useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
 import { styles } from './faq.styles';
+import { idKey } from '../../common/rowKeys';
 
 export function FAQListing({ navigation, route }: RootScreenProps<'FAQListing'>) {
   const categories = useLoad(accountKeys.faqCategories(userId()), listFaqCategories);
@@ -33,7 +34,7 @@ export function FAQListing({ navigation, route }: RootScreenProps<'FAQListing'>)
       <ConnectivityMonitor />
       <FlatList
         data={datasource}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={idKey}
         renderItem={({ item }) => (
           <Pressable
             style={styles.row}

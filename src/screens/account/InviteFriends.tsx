@@ -39,16 +39,20 @@ export function InviteFriends({ route }: RootScreenProps<'InviteFriends'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  function copyReferralCode() {
-    // Without a code there is nothing to copy, and nothing to say was copied.
+  async function copyReferralCode() {
+    // Without a code there is nothing to copy, and nothing to say was copied; a clipboard that
+    // refused the text is not told as copied either.
     if (referralcode === '') return;
-    void clipboard.copyText(referralcode);
-    toast.current?.show(Messages.COPYREFERRALCODE);
+    if (await clipboard.copyText(referralcode)) toast.current?.show(Messages.COPYREFERRALCODE);
   }
 
-  function shareCode() {
+  async function shareCode() {
     const text = shareText(invitemessage, referralcode);
-    if (text !== null) void shareSheet.shareText(text);
+    if (text === null) return;
+    // Without a share sheet (a browser) the text went to the clipboard: say so.
+    if ((await shareSheet.shareText(text)) === 'copied') {
+      toast.current?.show(Messages.COPYREFERRALCODE);
+    }
   }
 
   return (
@@ -67,7 +71,7 @@ export function InviteFriends({ route }: RootScreenProps<'InviteFriends'>) {
           style={styles.codeBox}
           accessibilityRole="button"
           accessibilityLabel="Copy referral code"
-          onPress={copyReferralCode}
+          onPress={() => void copyReferralCode()}
         >
           <Text style={styles.code}>{referralcode}</Text>
         </Pressable>
@@ -75,7 +79,7 @@ export function InviteFriends({ route }: RootScreenProps<'InviteFriends'>) {
           style={styles.share}
           accessibilityRole="button"
           accessibilityLabel="SHARE"
-          onPress={shareCode}
+          onPress={() => void shareCode()}
         >
           <Ionicons name="share-social" size={moderateScale(FONTSIZE.FS20)} color={COLORS.WHITE} />
           <Text style={styles.shareText}> SHARE </Text>

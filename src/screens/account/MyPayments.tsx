@@ -17,14 +17,16 @@ import { Text } from '../../components/Text';
 import { accountKeys, listPayments, type PaymentRecord } from '../../webservice/account';
 import { useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
+import { keyWithPosition } from '../../common/rowKeys';
 import type { WireField } from '../../webservice/types';
 
 const shown = (value: WireField): string =>
   value === undefined || value === null ? '' : String(value);
 
 /** `id` is the order's: an order paid again (after a failed attempt, say) lists twice. */
-const paymentKey = (item: PaymentRecord): string =>
-  [item.id, item.orderdate, item.paymentmethod, item.paymentstatus].map(shown).join('|');
+const paymentKey = keyWithPosition((item: PaymentRecord) =>
+  [item.id, item.orderdate, item.paymentmethod, item.paymentstatus].map(shown).join('|'),
+);
 
 function PaymentCard({ item }: { item: PaymentRecord }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -188,13 +188,15 @@ export function AddReminder({ navigation, route }: RootScreenProps<'AddReminder'
     else replaceOwnRoute(navigation, route, SCREENS.REMINDERHOME);
   }
 
-  const isLoading =
-    save.isPending || reminder.isFetching || (editing && reminder.outcome === undefined);
+  // While a request is out the spinner stands alone; a load skipped offline leaves the
+  // connectivity page in view.
+  const isSending = save.isPending || reminder.isFetching;
+  const isLoading = isSending || (editing && reminder.outcome === undefined);
 
   return (
     <View style={styles.container}>
-      <ConnectivityMonitor />
-      <ScreenToast ref={toast} />
+      <ConnectivityMonitor hidden={isSending} />
+      <ScreenToast ref={toast} hidden={isSending} />
       <LoadingSpinner isLoading={isLoading}>
         <ScrollView contentContainerStyle={styles.content}>
           <View>

@@ -26,6 +26,7 @@ import type { WireField } from '../../webservice/types';
 import { careStyles } from './care.styles';
 import { useAcceptedRows } from './useAcceptedRows';
 import { noticeStyles as styles } from './Notifications.styles';
+import { keyWithPosition } from '../../common/rowKeys';
 
 /** A notice names an order unless its orderid is 0, "0", '' or null. */
 export function namesOrder(orderid: WireField): boolean {
@@ -35,11 +36,11 @@ export function namesOrder(orderid: WireField): boolean {
 }
 
 /** Notices carry no id of their own: what each says and when stands for it. */
-function noticeKey(item: NotificationRecord): string {
-  return [item.createdate, item.notificationtype, item.orderstatus, item.orderid, item.description]
+const noticeKey = keyWithPosition((item: NotificationRecord) =>
+  [item.createdate, item.notificationtype, item.orderstatus, item.orderid, item.description]
     .map((field) => String(field ?? ''))
-    .join('|');
-}
+    .join('|'),
+);
 
 interface Props {
   navigation: NavigationProp<ParamListBase> & { setParams: (params: object) => void };
@@ -109,10 +110,14 @@ export function Notifications({ navigation }: Props) {
     );
   }
 
+  // While a request is out the spinner stands alone; a load skipped offline leaves the
+  // connectivity page in view.
+  const isLoading = notices.isFetching || outcome === undefined;
+
   return (
     <View style={careStyles.container}>
-      <ConnectivityMonitor />
-      <LoadingSpinner isLoading={notices.isFetching || outcome === undefined}>
+      <ConnectivityMonitor hidden={notices.isFetching} />
+      <LoadingSpinner isLoading={isLoading}>
         {list.length === 0 ? (
           <View style={styles.emptyWrap}>
             <View style={[careStyles.card, styles.emptyCard]}>

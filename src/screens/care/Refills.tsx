@@ -20,6 +20,7 @@ import { userId } from '../../webservice/identity';
 import { careStyles } from './care.styles';
 import { useAcceptedRows } from './useAcceptedRows';
 import { RefillRow } from './RefillRow';
+import { idKey } from '../../common/rowKeys';
 
 export function Refills({ navigation, route }: RootScreenProps<'Refills'>) {
   const refills = useLoad(careKeys.refills(userId()), listRefills);
@@ -56,12 +57,15 @@ export function Refills({ navigation, route }: RootScreenProps<'Refills'>) {
   });
 
   const createNew = () => navigateTo(navigation, SCREENS.MYORDER, { fromRifill: 1 });
-  const isLoading = refills.isFetching || outcome === undefined || cancel.isPending;
+  // While a request is out the spinner stands alone; a load skipped offline leaves the
+  // connectivity page in view.
+  const isSending = refills.isFetching || cancel.isPending;
+  const isLoading = isSending || outcome === undefined;
 
   return (
     <View style={careStyles.container}>
-      <ScreenToast ref={toast} />
-      <ConnectivityMonitor />
+      <ScreenToast ref={toast} hidden={isSending} />
+      <ConnectivityMonitor hidden={isSending} />
       <LoadingSpinner isLoading={isLoading}>
         <EmptyListPrompt
           list={list}
@@ -73,7 +77,7 @@ export function Refills({ navigation, route }: RootScreenProps<'Refills'>) {
         >
           <FlatList
             data={list}
-            keyExtractor={(row) => String(row.id)}
+            keyExtractor={idKey}
             contentContainerStyle={careStyles.list}
             renderItem={({ item }) => (
               <RefillRow

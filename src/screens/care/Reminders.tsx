@@ -29,6 +29,7 @@ import { careStyles } from './care.styles';
 import { useAcceptedRows } from './useAcceptedRows';
 import { ReminderRow } from './ReminderRow';
 import { cancelReminderSlots, referenceTime } from './reminderSlots';
+import { idKey } from '../../common/rowKeys';
 
 export function Reminders({ navigation, route }: RootScreenProps<'Reminders'>) {
   const queryClient = useQueryClient();
@@ -74,12 +75,15 @@ export function Reminders({ navigation, route }: RootScreenProps<'Reminders'>) {
     void WsGetcart(CartBadgeRules.standard);
   });
 
-  const isLoading = reminders.isFetching || outcome === undefined || remove.isPending;
+  // While a request is out the spinner stands alone; a load skipped offline leaves the
+  // connectivity page in view.
+  const isSending = reminders.isFetching || remove.isPending;
+  const isLoading = isSending || outcome === undefined;
 
   return (
     <View style={careStyles.container}>
-      <ConnectivityMonitor />
-      <ScreenToast ref={toast} />
+      <ConnectivityMonitor hidden={isSending} />
+      <ScreenToast ref={toast} hidden={isSending} />
       <LoadingSpinner isLoading={isLoading}>
         <EmptyListPrompt
           list={list}
@@ -91,7 +95,7 @@ export function Reminders({ navigation, route }: RootScreenProps<'Reminders'>) {
         >
           <FlatList
             data={list}
-            keyExtractor={(row) => String(row.id)}
+            keyExtractor={idKey}
             contentContainerStyle={careStyles.list}
             renderItem={({ item }) => (
               <ReminderRow

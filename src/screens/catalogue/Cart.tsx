@@ -23,6 +23,7 @@ import { useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
 import type { Outcome } from '../../webservice/request';
 import { styles } from './Cart.styles';
+import { keysOfRows } from '../../common/rowKeys';
 import { cartLineKey, CartLineRow } from './CartLineRow';
 import {
   cartTotalsOf,
@@ -138,7 +139,7 @@ export function Cart({ navigation, route }: RootScreenProps<'Cart'>) {
           contentContainerStyle={styles.content}
           testID="cart-lines"
           data={lines}
-          keyExtractor={cartLineKey}
+          keyExtractor={keysOfRows(lines, cartLineKey)}
           renderItem={renderItem}
           ListEmptyComponent={
             <View style={styles.emptyCard}>

@@ -98,7 +98,10 @@ const styles = StyleSheet.create({
   },
   fieldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   field: {
+    // A text input keeps its own width in a row unless allowed to shrink below it; the icon
+    // at its end would be pushed out.
     flex: 1,
+    minWidth: 0,
     marginRight: getDeviceWidth(3),
     paddingVertical: 6,
     color: COLORS.BLACK,

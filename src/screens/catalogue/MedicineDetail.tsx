@@ -31,7 +31,6 @@ import { cartQuantity, detailControlKind } from './buyRules';
 import { LOGIN_FOR_CART_MESSAGE, LoginRequiredPrompt } from './LoginRequiredPrompt';
 import { MedicineBuyControl } from './MedicineBuyControl';
 import { MedicineCard } from './MedicineCard';
-import { medicineKey } from './MedicineRow';
 import { styles, barStyles } from './MedicineDetail.styles';
 import { percentageDifference } from './money';
 import { openAlternative } from './openMedicineDetail';
@@ -39,6 +38,7 @@ import { PincodePrompt } from './PincodePrompt';
 import type { MedicineRecord } from './types';
 import { isGuest, useBuyNow } from './useBuyNow';
 import { useDetailCart } from './useDetailCart';
+import { positionKey } from '../../common/rowKeys';
 
 /** "0 Item In Cart", "1 Item In Cart", "2 Items In Cart". */
 export function itemsInCartText(count: number): string {
@@ -134,7 +134,7 @@ export function MedicineDetail({ navigation, route }: RootScreenProps<'MedicineD
         <FlatList
           style={styles.alternatives}
           data={alternatives ?? []}
-          keyExtractor={medicineKey}
+          keyExtractor={positionKey}
           renderItem={({ item }) => (
             <AlternativeRow alternative={item} onPress={() => openAlternative(navigation, item)} />
           )}

@@ -19,9 +19,6 @@ interface Props {
   control: ReactNode;
 }
 
-/** A medicine's row is keyed by its own id: an answer lists each medicine once. */
-export const medicineKey = (row: MedicineRecord): string => String(row.id);
-
 const shown = (value: WireField) => (value === null || value === undefined ? '' : String(value));
 
 export function MedicineRow({ row, showPrices, onPress, control }: Props) {

@@ -21,7 +21,10 @@ export const styles = StyleSheet.create({
     height: getDeviceWidth(11),
   },
   input: {
+    // A text input keeps its own width in a row unless allowed to shrink below it; the icon
+    // at its end would be pushed out.
     flex: 1,
+    minWidth: 0,
     marginHorizontal: getDeviceWidth(2),
     paddingVertical: 0,
     color: COLORS.BLACK,

@@ -11,13 +11,14 @@ import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToas
 import { set } from '../../session/SessionGlobals';
 import { cartQuantity, isBuyMode, isPickMode, rowControlKind, type RowFamily } from './buyRules';
 import { MedicineBuyControl } from './MedicineBuyControl';
-import { medicineKey, MedicineRow } from './MedicineRow';
+import { MedicineRow } from './MedicineRow';
 import { openMedicineFromRow } from './openMedicineDetail';
 import { PincodePrompt } from './PincodePrompt';
 import type { MedicineRecord } from './types';
 import { useBuyNow } from './useBuyNow';
 import { useCartRows } from './useCartRows';
 import { useMedicineSearch } from './useMedicineSearch';
+import { positionKey } from '../../common/rowKeys';
 
 interface Options {
   navigation: NavigationProp<ParamListBase>;
@@ -96,7 +97,8 @@ export function useMedicineList({
     searcher,
     refreshOnFocus,
     renderItem,
-    keyExtractor: medicineKey,
+    // Rows are told apart by their position: an answer may list a medicine twice.
+    keyExtractor: positionKey,
     toast1,
     toasts,
     pincodePrompt: <PincodePrompt {...buy.pincodePrompt} />,

@@ -144,7 +144,7 @@ export function IssueForm({ kind, route, navigation }: Props) {
           <ConnectivityMonitor />
           <Text style={styles.heading}> What issue did you face? </Text>
           {list.map((reason, index) => (
-            <View key={shown(reason.id)} style={styles.reasonRow}>
+            <View key={`${shown(reason.id)}#${index}`} style={styles.reasonRow}>
               <Text style={styles.reasonText}>{shown(reason.name)}</Text>
               <RadioChoice
                 chosen={chosenIndex === index}

@@ -23,6 +23,7 @@ import { styles } from './MyOrder.styles';
 import { openTracking } from './orderFollowShared';
 import type { OrderRecord } from './OrderRecord';
 import { OrderRowCard } from './OrderRowCard';
+import { idKey } from '../../common/rowKeys';
 
 /** The tabs in their order, with the filter each one loads. */
 const TABS = [
@@ -124,7 +125,7 @@ export function MyOrder({ navigation, route }: RootScreenProps<'MyOrder'>) {
         </View>
         <FlatList
           data={rows}
-          keyExtractor={(item) => String(item.id)}
+          keyExtractor={idKey}
           renderItem={renderItem}
           contentContainerStyle={styles.list}
           ListEmptyComponent={

@@ -24,6 +24,7 @@ import { isNewestOfItsName, useOnMount, useReloadWhenInvalidated } from './order
 import type { PatientRecord } from './PatientRecord';
 import { PatientRow } from './PatientRow';
 import { styles } from './MyPatientList.styles';
+import { idKey } from '../../common/rowKeys';
 
 /** "SELECT DELIVERY ADDRESS": never in upkeep; 1 with rows; absent always; else never. */
 export function showsSelectAddress(patient: unknown, frompage: unknown, rowCount: number) {
@@ -127,7 +128,7 @@ export function MyPatientList({ navigation, route }: RootScreenProps<'MyPatientL
           >
             <FlatList
               data={rows}
-              keyExtractor={(row) => String(row.id)}
+              keyExtractor={idKey}
               renderItem={renderItem}
               contentContainerStyle={styles.list}
             />

@@ -66,8 +66,8 @@ export function OldPrescription({ navigation, route }: RootScreenProps<'OldPresc
           </View>
         ) : (
           <ScrollView horizontal contentContainerStyle={styles.cards}>
-            {rows.map((row) => (
-              <View key={String(row.id)} style={styles.card}>
+            {rows.map((row, index) => (
+              <View key={`${String(row.id)}#${index}`} style={styles.card}>
                 <RemoteImage
                   uri={row.imagepath}
                   cache="private"

@@ -111,9 +111,12 @@ export function OrderLines({ lines }: { lines: OrderLine[] }) {
   return (
     <View>
       <Text style={styles.heading}>Order Items</Text>
-      {lines.map((line) => (
+      {lines.map((line, index) => (
         // The lines carry no id; an order holds each medicine once.
-        <View key={shown(line.medicinename) + '|' + shown(line.packsize)} style={styles.lineRow}>
+        <View
+          key={`${shown(line.medicinename)}|${shown(line.packsize)}#${index}`}
+          style={styles.lineRow}
+        >
           <View style={styles.lineText}>
             <Text style={styles.medicine} numberOfLines={1} ellipsizeMode="tail">
               {shown(line.medicinename)}

@@ -183,6 +183,9 @@ export function TrackOrder() {
           uri={address}
           javaScriptEnabled={false}
           domStorageEnabled={false}
+          // The courier's page as it is drawn: no zoom controls, no fitting, no scrolling.
+          fixed
+          scalesToFit={false}
           style={styles.fill}
         />
       </View>

@@ -156,9 +156,9 @@ export function Prescription({ navigation, route }: RootScreenProps<'Prescriptio
           onLayout={toEnd}
           contentContainerStyle={styles.tiles}
         >
-          {tiles.map((tile) => (
+          {tiles.map((tile, index) => (
             <PrescriptionTile
-              key={isAddTile(tile) ? 'add' : String(tile.id)}
+              key={isAddTile(tile) ? 'add' : `${String(tile.id)}#${index}`}
               tile={tile}
               onRemove={() => void wsRemovePrescription(tile)}
               onAdd={picker.openChooser}

@@ -42,7 +42,7 @@ export function RefillForm({
         onPress={_showDatePicker1}
         style={styles.dateRow}
       >
-        <Text style={styles.label}>Next Delivery Date </Text>
+        <Text style={styles.label}>{'Next Delivery Date  '}</Text>
         <Text style={styles.dateText}>{NextDeliverydate}</Text>
         <MaterialCommunityIcons
           name="calendar-month"

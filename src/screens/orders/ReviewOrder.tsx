@@ -188,7 +188,7 @@ export function ReviewOrder({ navigation, route }: RootScreenProps<'ReviewOrder'
         <KeyboardAwareScroll contentContainerStyle={styles.content}>
           {review.lines.map((line, index) => (
             <ReviewLineRow
-              key={text(line.id)}
+              key={`${text(line.id)}#${index}`}
               line={line}
               showBand={index === review.categoryA}
               testID={'review-line-' + index}

@@ -24,6 +24,7 @@ import { AddressRow } from './AddressRow';
 import { autoChoiceIndex, rowIsChosen } from './autoChoice';
 import { isNewestOfItsName, useOnMount, useReloadWhenInvalidated } from './orderSession';
 import { styles } from './SelectAddress.styles';
+import { idKey } from '../../common/rowKeys';
 
 /** "REVIEW ORDER": 1 shows it while there are rows, absent always, anything else never. */
 export function showsReviewOrder(address: unknown, rowCount: number): boolean {
@@ -129,7 +130,7 @@ export function SelectAddress({ navigation, route }: RootScreenProps<'SelectAddr
           >
             <FlatList
               data={rows}
-              keyExtractor={(row) => String(row.id)}
+              keyExtractor={idKey}
               renderItem={renderItem}
               contentContainerStyle={styles.list}
             />

@@ -17,6 +17,9 @@ import { styles } from './Store.styles';
 import { StoreCard } from './StoreCard';
 import { storeKey } from './storeLinks';
 import { StoreSearchHeader } from './StoreSearchHeader';
+import { keyWithPosition } from '../../common/rowKeys';
+
+const storeRowKey = keyWithPosition(storeKey);
 
 export function Store({ navigation, route }: RootScreenProps<'Store'>) {
   // The first load starts before the screen is first shown, so it opens on the spinner.
@@ -44,8 +47,9 @@ export function Store({ navigation, route }: RootScreenProps<'Store'>) {
   }
 
   useEffect(() => {
-    // The device position; the spinner is up already when online (see isLoading).
-    if (startsOnline) void stores.load().then(showAnswer);
+    // The device position; the spinner is up already when online (see isLoading). Offline the
+    // load waits, without a spinner, and runs once when the link returns.
+    void stores.load().then(showAnswer);
     setScreenName(route);
     // Loaded once when the screen is created; later loads come from the search header.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -61,7 +65,7 @@ export function Store({ navigation, route }: RootScreenProps<'Store'>) {
       <LoadingSpinner isLoading={isLoading}>
         <FlatList
           data={list}
-          keyExtractor={storeKey}
+          keyExtractor={storeRowKey}
           renderItem={({ item }) => <StoreCard store={item} />}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"

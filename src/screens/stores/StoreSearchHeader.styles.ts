@@ -22,7 +22,10 @@ export const styles = StyleSheet.create({
     paddingLeft: getDeviceWidth(3),
   },
   input: {
+    // A text input keeps its own width in a row unless allowed to shrink below it; the icon
+    // at its end would be pushed out.
     flex: 1,
+    minWidth: 0,
     height: 42,
     color: COLORS.BLACK,
     fontFamily: FONTFAMILY.FONT_FAMILY_1,

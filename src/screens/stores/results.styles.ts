@@ -18,7 +18,8 @@ export const styles = StyleSheet.create({
     borderRadius: 21,
     backgroundColor: COLORS.WHITE,
   },
-  barContent: { flex: 1, marginLeft: getDeviceWidth(2) },
+  // Free to shrink below its content's width, so the place block keeps its room.
+  barContent: { flex: 1, minWidth: 0, marginLeft: getDeviceWidth(2) },
   barText: {
     color: COLORS.DARKGRAY,
     fontFamily: FONTFAMILY.FONT_FAMILY_1,
@@ -26,7 +27,10 @@ export const styles = StyleSheet.create({
   },
   fieldRow: { flexDirection: 'row', alignItems: 'center', paddingRight: getDeviceWidth(2) },
   field: {
+    // A text input keeps its own width in a row unless allowed to shrink below it; the icon
+    // at its end would be pushed out.
     flex: 1,
+    minWidth: 0,
     height: 40,
     color: COLORS.BLACK,
     fontFamily: FONTFAMILY.FONT_FAMILY_1,

@@ -142,6 +142,21 @@ describe('InviteFriends', () => {
     expect(standIn.recorded).toEqual([]);
   });
 
+  type Fakes = Partial<Pick<typeof accountFakes, 'clipboardRefuses' | 'shareOutcome'>>;
+  it.each<[string, Fakes, 'code' | 'share', boolean]>([
+    ['a refused copy says nothing', { clipboardRefuses: true }, 'code', false],
+    ['a share sheet says nothing', { shareOutcome: 'shared' }, 'share', false],
+    ['a share that fell back to copying says so', { shareOutcome: 'copied' }, 'share', true],
+    ['a share that failed says nothing', { shareOutcome: 'failed' }, 'share', false],
+  ])('%s', async (_, fakes, press, toast) => {
+    Object.assign(accountFakes, fakes);
+    await openRoute('InviteFriends');
+    await settle(60);
+    fireEvent.press(screen.getByLabelText(press === 'code' ? 'Copy referral code' : 'SHARE'));
+    await settle(60);
+    expect(screen.queryByText(Messages.COPYREFERRALCODE) !== null).toBe(toast);
+  });
+
   it.each([
     ['the invitation', 'Join me', 'CODE1', 'Join me'],
     ['the code alone without an invitation', '', 'CODE1', 'CODE1'],

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pickerFake } from '../../../../test/mocks/signinFakes';
 import { stackRouteNames, waitForRoute } from '../../../../test/setup';
@@ -46,6 +46,14 @@ describe('CancelOrder', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText(' Add Photo about issue ', exact)).toBeOnTheScreen();
 
+    // The field's "go" key runs the field check, as the button does.
+    expect(screen.getByLabelText('Additional Details').props.returnKeyType).toBe('go');
+    fireEvent(screen.getByLabelText('Additional Details'), 'submitEditing');
+    await expectToast('Please write Message');
+    expect(standIn.bodiesOf(CANCEL)).toEqual([]);
+    await waitFor(() => expect(screen.queryByText('Please write Message')).toBeNull(), {
+      timeout: 5000,
+    });
     await user.press(screen.getByText('CANCEL ORDER'));
     await expectToast('Please write Message');
     expect(standIn.bodiesOf(CANCEL)).toEqual([]);

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { recorded } from '../../../../test/fakes';
 import { stackRouteNames } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
+import { WebPage } from '../../../platform/webview';
 import { openRoute, settle } from './ordersKit';
 
 const exact = { normalizer: (text: string) => text };
@@ -46,5 +47,12 @@ describe('the fixed order screens', () => {
     expect(page.props.accessibilityLabel).toMatch(
       /^https:\/\/www\.tavrolacourier\.in\/frm_doctrackweb\.aspx\?docno=\d{12}&Tmp=\d+$/,
     );
+    // No scripts, no page storage, no zoom controls, no fitting, no scrolling.
+    expect(screen.UNSAFE_getByType(WebPage).props).toMatchObject({
+      javaScriptEnabled: false,
+      domStorageEnabled: false,
+      fixed: true,
+      scalesToFit: false,
+    });
   });
 });

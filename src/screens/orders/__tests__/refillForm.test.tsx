@@ -52,6 +52,8 @@ describe('the refill form', () => {
 
   it('a date alone: the dialog from today to 1 February 2099, "9-12-2098", repeatafterdays empty, then Refills', async () => {
     const { user, order } = await openCreate();
+    // The row's label ends in two blanks.
+    expect(screen.getByText('Next Delivery Date  ', { normalizer: (t) => t })).toBeOnTheScreen();
     datePickerFake.willChoose(new Date(2098, 11, 9));
     await user.press(screen.getByRole('button', { name: 'Next Delivery Date' }));
     expect(await screen.findByText('9-12-2098')).toBeOnTheScreen();

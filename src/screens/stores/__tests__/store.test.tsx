@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -101,6 +101,20 @@ describe('the store list', () => {
     await settle();
     expect(standIn.requestsTo(STORE_LIST)).toHaveLength(0);
     expect(screen.getByLabelText('Search Store')).toBeTruthy();
+  });
+
+  it('opened offline, the list loads once the link comes back', async () => {
+    await openScreen('Store', undefined, {
+      at: BENGALURU,
+      before: () => set('isConnected', false),
+    });
+    await settle();
+    expect(standIn.requestsTo(STORE_LIST)).toHaveLength(0);
+    act(() => set('isConnected', true));
+    await waitFor(() => expect(standIn.requestsTo(STORE_LIST)).toHaveLength(1));
+    expect(await screen.findByText('Tavrola MG Road')).toBeOnTheScreen();
+    await settle();
+    expect(standIn.requestsTo(STORE_LIST)).toHaveLength(1);
   });
 
   it.each([
