@@ -58,6 +58,30 @@ export async function toPatientsWithOldPrescription(page: Page): Promise<void> {
   await heading(page, 'Patients');
 }
 
+/**
+ * The demo customer places an order on the main road (the cart, the old prescription, the
+ * default patient and address), the stand-in approves it, and a home banner opens My Orders.
+ */
+export async function placeApprovedOrder(page: Page, ctx: JourneyContext): Promise<void> {
+  await ctx.control('banner-route', { route: 'MyOrder' });
+  await arriveAsGuest(page, ctx);
+  await signInAsDemoCustomer(page);
+  await toPatientsWithOldPrescription(page);
+  await button(page, 'SELECT DELIVERY ADDRESS').click();
+  await heading(page, 'Addresses');
+  await button(page, 'REVIEW ORDER').click();
+  await heading(page, 'Review Order');
+  await button(page, 'PLACE ORDER').click();
+  await visible(page, 'Order Placed successfully!').waitFor();
+  await visible(page, ' Order #QX1009002').waitFor();
+
+  await ctx.control('order-state', { orderid: 9002, stage: 'approved' });
+  await button(page, 'BACK TO HOME').click();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await page.getByRole('button', { name: 'Main banner 1 of 7', exact: true }).click();
+  await heading(page, 'My Orders');
+}
+
 declare global {
   interface Window {
     axe?: typeof axe;

@@ -4,15 +4,7 @@
 // banner), chooses cash on delivery, types the order OTP 1234 and sees the confirmation.
 import type { Page } from 'playwright-core';
 
-import {
-  arriveAsGuest,
-  button,
-  checkScreenReaders,
-  heading,
-  signInAsDemoCustomer,
-  toPatientsWithOldPrescription,
-  visible,
-} from '../steps';
+import { button, checkScreenReaders, heading, placeApprovedOrder, visible } from '../steps';
 import type { JourneyContext } from '../types';
 
 export const name = 'afterOrderCod';
@@ -20,28 +12,8 @@ export const name = 'afterOrderCod';
 const NOTE =
   'Once our pharmacist verifies your order with the prescription, you will be notified for Payment. Normally it takes up to 4 working hours';
 
-async function placeOrder(page: Page): Promise<void> {
-  await toPatientsWithOldPrescription(page);
-  await button(page, 'SELECT DELIVERY ADDRESS').click();
-  await heading(page, 'Addresses');
-  await button(page, 'REVIEW ORDER').click();
-  await heading(page, 'Review Order');
-  await button(page, 'PLACE ORDER').click();
-  await visible(page, 'Order Placed successfully!').waitFor();
-  await visible(page, ' Order #QX1009002').waitFor();
-}
-
 export async function run(page: Page, ctx: JourneyContext): Promise<void> {
-  await ctx.control('banner-route', { route: 'MyOrder' });
-  await arriveAsGuest(page, ctx);
-  await signInAsDemoCustomer(page);
-  await placeOrder(page);
-
-  await ctx.control('order-state', { orderid: 9002, stage: 'approved' });
-  await button(page, 'BACK TO HOME').click();
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
-  await page.getByRole('button', { name: 'Main banner 1 of 7', exact: true }).click();
-  await heading(page, 'My Orders');
+  await placeApprovedOrder(page, ctx);
   await page.getByRole('tab', { name: 'APPROVED', selected: true }).waitFor();
   const row = page.getByTestId('order-9002');
   await row.getByText('Order No #QX1009002', { exact: true }).waitFor();
