@@ -14,8 +14,6 @@ export const orderFollowKeys = {
   detail: (userid: WireNumber, orderid: WireNumber) => ['order', userid, orderid] as const,
   reasons: (userid: WireNumber, typeid: WireNumber) => ['issueReasons', userid, typeid] as const,
   refill: (userid: WireNumber, refillid: WireNumber) => ['refill', userid, refillid] as const,
-  /** The refill list (operation 15 without an id), reloaded after a refill is saved. */
-  refills: (userid: WireNumber) => ['refills', userid] as const,
 };
 
 /** The first row's text; '' when the reply holds none. */
