@@ -3,12 +3,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
-import type { GlobalValue } from '../../session/SessionGlobals';
-import type { WireField } from '../../webservice/types';
-
 /** A server value or a session global as the text a field or line shows; nothing gives ''. */
-export const text = (value: WireField | GlobalValue): string =>
-  value === undefined || value === null ? '' : String(value);
+export { orEmpty as text } from '../../common/orEmpty';
 
 /** Runs once when the screen mounts (the latest `run`, so it reads fresh props). */
 export function useOnMount(run: () => void): void {
