@@ -32,9 +32,10 @@ export interface AddressRecord {
 }
 
 export const addressKeys = {
-  /** The list; a prefix of every address read of this user. */
+  /** The list, marked out of date by a save in the form. */
   list: (userid: WireNumber) => ['addresses', userid] as const,
-  one: (userid: WireNumber, id: WireNumber) => ['addresses', userid, id] as const,
+  /** One address in its form; not under the list's key, so a save leaves the form's read alone. */
+  one: (userid: WireNumber, id: WireNumber) => ['address', userid, id] as const,
 };
 
 /** A saved record's server id, which the success steps read. */

@@ -2,8 +2,14 @@
 // and a change that must not run twice. Both hand an outcome only to the screen that asked,
 // while it is still there (covered by another screen or not), and only in the session it was
 // asked in.
-import { useMutation, useQuery, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import {
+  hashKey,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 import { useMounted } from '../components/useMounted';
 import type { Answered, Outcome } from './request';
@@ -30,13 +36,28 @@ export interface Load<Data> {
   load: () => Promise<Answered<Data> | undefined>;
 }
 
+export interface LoadOptions {
+  /**
+   * Runs instead of the plain reload when the key is marked out of date: for a list whose own
+   * load has a success step (rows copied, a row chosen) that a plain reload would skip.
+   */
+  onInvalidated?: () => void;
+}
+
 /**
- * A server read keyed by who asks and what for. It runs only when `load` is called, and the
+ * A server read keyed by who asks and what for. It runs when `load` is called, and again when
+ * a change marks its key out of date while the screen is there and has loaded it once. The
  * outcome shown is always the latest of the current key: an answer for an older key (another
  * user, text or tab) never reaches this screen.
  */
-export function useLoad<Data>(key: QueryKey, run: () => Promise<Outcome<Data>>): Load<Data> {
+export function useLoad<Data>(
+  key: QueryKey,
+  run: () => Promise<Outcome<Data>>,
+  options: LoadOptions = {},
+): Load<Data> {
   const mounted = useMounted();
+  const client = useQueryClient();
+  const loaded = useRef(false);
   const query = useQuery({
     queryKey: key,
     queryFn: async () => {
@@ -48,10 +69,31 @@ export function useLoad<Data>(key: QueryKey, run: () => Promise<Outcome<Data>>):
   });
   const { refetch } = query;
   const load = useCallback(async () => {
+    loaded.current = true;
     const result = await refetch();
     if (!mounted.current || result.status !== 'success') return undefined;
     return result.data;
   }, [refetch, mounted]);
+  const onInvalidated = useEffectEvent(() => {
+    if (!loaded.current) return;
+    if (options.onInvalidated) options.onInvalidated();
+    // Joins a load of the key already on its way: two screens of one key send one request.
+    else void refetch({ cancelRefetch: false });
+  });
+  const hash = hashKey(key);
+  useEffect(
+    () =>
+      client.getQueryCache().subscribe((event) => {
+        if (
+          event.type === 'updated' &&
+          event.action.type === 'invalidate' &&
+          event.query.queryHash === hash
+        ) {
+          onInvalidated();
+        }
+      }),
+    [client, hash],
+  );
   const outcome = query.data;
   return {
     outcome,

@@ -9,13 +9,16 @@ import { identity } from './identity';
 import { firstRow, record, rows, send, type Endpoint, type Outcome } from './request';
 import { GetDataOperation, type MessageRow, type ReplyEnvelope, type WireNumber } from './types';
 
+/** The followed orders' reads, each under the area and its operation. */
 export const orderFollowKeys = {
-  list: (userid: WireNumber, orderstatus: number) => ['orders', userid, orderstatus] as const,
-  detail: (userid: WireNumber, orderid: WireNumber) => ['order', userid, orderid] as const,
-  reasons: (userid: WireNumber, typeid: WireNumber) => ['issueReasons', userid, typeid] as const,
-  refill: (userid: WireNumber, refillid: WireNumber) => ['refill', userid, refillid] as const,
-  /** The refill list (operation 15 without an id), reloaded after a refill is saved. */
-  refills: (userid: WireNumber) => ['refills', userid] as const,
+  list: (userid: WireNumber, orderstatus: number) =>
+    ['orderFollow', 'list', userid, orderstatus] as const,
+  detail: (userid: WireNumber, orderid: WireNumber) =>
+    ['orderFollow', 'detail', userid, orderid] as const,
+  reasons: (userid: WireNumber, typeid: WireNumber) =>
+    ['orderFollow', 'issueReasons', userid, typeid] as const,
+  refill: (userid: WireNumber, refillid: WireNumber) =>
+    ['orderFollow', 'refill', userid, refillid] as const,
 };
 
 /** The first row's text; '' when the reply holds none. */

@@ -60,10 +60,14 @@ export interface OrderRecord {
   addressmobileno?: string;
 }
 
+/**
+ * The order road's reads, each under the area and its operation: the confirmation's order
+ * (operation 11 with an id) is another read than the order page's order with its lines.
+ */
 export const orderKeys = {
   review: (userid: WireNumber, addressid: unknown, patientid: unknown, postcode: unknown) =>
-    ['review', userid, addressid, patientid, postcode] as const,
-  one: (userid: WireNumber, orderid: unknown) => ['order', userid, orderid] as const,
+    ['orders', 'review', userid, addressid, patientid, postcode] as const,
+  one: (userid: WireNumber, orderid: unknown) => ['orders', 'order', userid, orderid] as const,
 };
 
 // Operation 14 of "Profile/GetData": the review.

@@ -32,9 +32,10 @@ export interface PatientRecord {
 }
 
 export const patientKeys = {
-  /** The list; a prefix of every patient read of this user. */
+  /** The list, marked out of date by a save in the form. */
   list: (userid: WireNumber) => ['patients', userid] as const,
-  one: (userid: WireNumber, id: WireNumber) => ['patients', userid, id] as const,
+  /** One patient in its form; not under the list's key, so a save leaves the form's read alone. */
+  one: (userid: WireNumber, id: WireNumber) => ['patient', userid, id] as const,
 };
 
 // Operation 5 of "Profile/GetData".

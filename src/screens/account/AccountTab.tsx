@@ -10,6 +10,7 @@ import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { RootRouteName, RootStackParamList } from '../../app/types';
+import { orEmpty } from '../../common/orEmpty';
 import { setScreenName } from '../../common/screenName';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
@@ -117,8 +118,8 @@ export function AccountTab() {
   }
 
   const { imgProfile } = header;
-  const initials = shortname === undefined || shortname === null ? '' : String(shortname);
-  const savings = totalsavings === undefined || totalsavings === null ? '' : String(totalsavings);
+  const initials = orEmpty(shortname);
+  const savings = orEmpty(totalsavings);
 
   return (
     <View style={styles.container}>

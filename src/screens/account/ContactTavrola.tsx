@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/types';
 import { Messages } from '../../common/messages';
+import { orEmpty } from '../../common/orEmpty';
 import { setScreenName } from '../../common/screenName';
 import { Settings } from '../../common/settings';
 import { moderateScale } from '../../common/sizes';
@@ -42,8 +43,7 @@ const SOCIAL: { glyph: SocialGlyph; label: string; url: string }[] = [
   { glyph: 'logo-linkedin', label: 'LinkedIn', url: Settings.linkedinPageUrl },
 ];
 
-const valueOf = (row: AppParameter): string =>
-  row.parametervalue === undefined || row.parametervalue === null ? '' : String(row.parametervalue);
+const valueOf = (row: AppParameter): string => orEmpty(row.parametervalue);
 
 export function ContactTavrola({ route }: RootScreenProps<'ContactTavrola'>) {
   const [AdditionalDetail, setAdditionalDetail] = useState('');
@@ -93,7 +93,7 @@ export function ContactTavrola({ route }: RootScreenProps<'ContactTavrola'>) {
     if (!outcome) return;
     if (outcome.kind === 'ok') {
       setAdditionalDetail('');
-      toast.current?.show(outcome.data.message == null ? '' : String(outcome.data.message));
+      toast.current?.show(orEmpty(outcome.data.message));
     } else if (outcome.kind === 'refused') {
       // The typed message stays, so it can be sent again.
       toast.current?.show(outcome.message);

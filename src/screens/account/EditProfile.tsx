@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { closeOwnRoute } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
+import { orEmpty } from '../../common/orEmpty';
 import { setScreenName } from '../../common/screenName';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
@@ -73,9 +74,7 @@ export function EditProfile({ navigation, route }: RootScreenProps<'EditProfile'
     storage.setItem(StoredKeys.profile, data.profilepicurl ?? '').catch(logError);
     setFirstName(data.firstname ?? '');
     setLastName(data.lastname ?? '');
-    setMobileNumber(
-      data.mobileno === undefined || data.mobileno === null ? '' : String(data.mobileno),
-    );
+    setMobileNumber(orEmpty(data.mobileno));
     setEmailAddress(data.emailaddress ?? '');
     setAvatarSource(data.profilepicurl ?? null);
     setProfilePicName(data.profilepicname ?? photoFileName());
@@ -134,7 +133,7 @@ export function EditProfile({ navigation, route }: RootScreenProps<'EditProfile'
     }
   }
 
-  const initials = shortname === undefined || shortname === null ? '' : String(shortname);
+  const initials = orEmpty(shortname);
 
   return (
     <View style={styles.container}>

@@ -5,6 +5,7 @@ import { FlatList, Pressable, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
+import { orEmpty } from '../../common/orEmpty';
 import { setScreenName } from '../../common/screenName';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
@@ -15,15 +16,11 @@ import { Text } from '../../components/Text';
 import { accountKeys, listFaqs, type FaqEntry } from '../../webservice/account';
 import { useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
-import type { WireField } from '../../webservice/types';
 import { styles } from './faq.styles';
 
 const PLACEHOLDER: FaqEntry[] = [
   { title: 'No FAQs Found', description: 'There are no FAQs available in this Category' },
 ];
-
-const plain = (value: WireField): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** A question that folds its answer away; each card folds on its own. */
 function FaqCard({ entry }: { entry: FaqEntry }) {
@@ -38,7 +35,7 @@ function FaqCard({ entry }: { entry: FaqEntry }) {
         aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
       >
-        <Text style={styles.questionText}>{plain(entry.title)}</Text>
+        <Text style={styles.questionText}>{orEmpty(entry.title)}</Text>
         <MaterialCommunityIcons
           name={open ? 'chevron-up' : 'chevron-down'}
           size={moderateScale(FONTSIZE.FS20)}
@@ -46,7 +43,7 @@ function FaqCard({ entry }: { entry: FaqEntry }) {
         />
       </Pressable>
       {/* The answer is shown as the text it is: no markup is read. */}
-      {open ? <Text style={styles.answer}>{plain(entry.description)}</Text> : null}
+      {open ? <Text style={styles.answer}>{orEmpty(entry.description)}</Text> : null}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 
 import type { AccountReply, RootScreenProps } from '../../app/types';
 import { logError } from '../../common/logError';
+import { orEmpty } from '../../common/orEmpty';
 import { setScreenName } from '../../common/screenName';
 import { OtpEntryScreen } from '../../components/OtpEntryScreen';
 import type { ScreenToastHandle } from '../../components/ScreenToast';
@@ -17,7 +18,7 @@ import { firstRecord, storeAndLand } from './signIn';
 
 /** "98765 43210": the first five characters, a blank, the sixth to the tenth. */
 export function shownMobileNumber(mobileno: WireField): string {
-  const text = mobileno === undefined || mobileno === null ? '' : String(mobileno);
+  const text = orEmpty(mobileno);
   return text.slice(0, 5) + ' ' + text.slice(5, 10);
 }
 

@@ -2,6 +2,7 @@
 // provider's initials when there is no picture; the edit icon opens the photo chooser.
 import { Pressable, View } from 'react-native';
 
+import { orEmpty } from '../../common/orEmpty';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { MaterialCommunityIcons } from '../../components/icons';
@@ -37,7 +38,7 @@ export function SignupAvatar({ ImageSource, addImage }: Props) {
       />
     );
   } else {
-    picture = <Text style={styles.initials}>{short == null ? '' : String(short)}</Text>;
+    picture = <Text style={styles.initials}>{orEmpty(short)}</Text>;
   }
   return (
     <View style={styles.pictureBlock}>

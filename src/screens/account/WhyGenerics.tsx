@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/types';
+import { orEmpty } from '../../common/orEmpty';
 import { setScreenName } from '../../common/screenName';
 import { getDeviceHeight, getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
@@ -21,7 +22,7 @@ function VideoBlock({ video }: { video: GenericsVideo }) {
   const address = video.description;
   return (
     <View style={styles.block}>
-      <Text style={styles.title}>{video.title == null ? '' : String(video.title)}</Text>
+      <Text style={styles.title}>{orEmpty(video.title)}</Text>
       <View style={styles.frame}>
         {/* The address comes from the server: only a web page is opened. */}
         {isWebAddress(address) ? (

@@ -3,8 +3,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { logError } from '../../common/logError';
+import { orEmpty } from '../../common/orEmpty';
 import { storage } from '../../platform/storage';
-import { get, useSessionGlobal, type GlobalValue } from '../../session/SessionGlobals';
+import { get, useSessionGlobal } from '../../session/SessionGlobals';
 import { StoredKeys } from '../../session/storedKeys';
 import { accountKeys } from '../../webservice/account';
 import { userId } from '../../webservice/identity';
@@ -24,9 +25,6 @@ export const EMPTY_HEADER: ProfileHeader = {
   lastName: '',
   mobileNumber: '',
 };
-
-const text = (value: GlobalValue | undefined): string =>
-  value === undefined || value === null ? '' : String(value);
 
 async function storedPicture(): Promise<string | null> {
   try {
@@ -55,9 +53,9 @@ export async function reloadAccountData(picture: string | null | undefined): Pro
   }
   client.setQueryData<ProfileHeader>(accountKeys.profileHeader(userId()), {
     imgProfile,
-    firstName: text(get('firstname')),
-    lastName: text(get('lastname')),
-    mobileNumber: text(get('mobileno')),
+    firstName: orEmpty(get('firstname')),
+    lastName: orEmpty(get('lastname')),
+    mobileNumber: orEmpty(get('mobileno')),
   });
 }
 

@@ -1,6 +1,5 @@
 // The reminder form: one medicine (picked in Search) and up to three daily slots, each with
 // a time of day and before or after food. A saved reminder rings on this phone every day.
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -55,7 +54,6 @@ interface SaveVars {
 }
 
 export function AddReminder({ navigation, route }: RootScreenProps<'AddReminder'>) {
-  const queryClient = useQueryClient();
   // What the form was opened for; a medicine picked in Search later replaces the params.
   const [opened] = useState(() => ({
     appid: route.params?.appid ?? '',
@@ -172,7 +170,7 @@ export function AddReminder({ navigation, route }: RootScreenProps<'AddReminder'
         return;
       case 'ok':
         await handleReminder(appid);
-        void queryClient.invalidateQueries({ queryKey: careKeys.reminders(who) });
+        // The list reads again when it comes to the front.
         showReminders();
     }
   }

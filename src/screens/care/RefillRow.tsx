@@ -2,6 +2,7 @@
 import { Pressable, View } from 'react-native';
 
 import { looseEquals } from '../../common/loose';
+import { orEmpty } from '../../common/orEmpty';
 import { Text } from '../../components/Text';
 import type { RefillRecord } from '../../webservice/care';
 import type { WireField } from '../../webservice/types';
@@ -10,7 +11,7 @@ import { refillStyles as styles } from './Refills.styles';
 
 /** "1 day to go" for 1 and "1", "12 days to go" otherwise. */
 export function daysToGo(daystogo: WireField): string {
-  const days = daystogo === undefined || daystogo === null ? '' : String(daystogo);
+  const days = orEmpty(daystogo);
   return days + ' ' + (looseEquals(daystogo, 1) ? 'day' : 'days') + ' to go';
 }
 
@@ -25,12 +26,12 @@ export function RefillRow({ row, onDetails, onCancel }: Props) {
     <View style={careStyles.card}>
       <View style={[careStyles.row, careStyles.padded]}>
         <View style={careStyles.spread}>
-          <Text style={careStyles.bold}>{String(row.patientname ?? '') + ' '}</Text>
+          <Text style={careStyles.bold}>{orEmpty(row.patientname) + ' '}</Text>
           <Text style={careStyles.text}>{daysToGo(row.daystogo)}</Text>
         </View>
         <View style={styles.badge}>
-          <Text style={styles.month}>{String(row.nextrefillmonth ?? '')}</Text>
-          <Text style={styles.day}>{String(row.nextrefillday ?? '')}</Text>
+          <Text style={styles.month}>{orEmpty(row.nextrefillmonth)}</Text>
+          <Text style={styles.day}>{orEmpty(row.nextrefillday)}</Text>
         </View>
       </View>
       <View style={styles.band}>

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
+import { orEmpty } from '../../common/orEmpty';
 import { setScreenName } from '../../common/screenName';
 import { SCREENS } from '../../common/screens';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
@@ -11,12 +12,8 @@ import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { AppButton } from '../../components/AppButton';
 import { MaterialIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
-import { get, type GlobalValue } from '../../session/SessionGlobals';
-import type { WireField } from '../../webservice/types';
+import { get } from '../../session/SessionGlobals';
 import { careStyles } from './care.styles';
-
-const text = (value: WireField | GlobalValue) =>
-  value === undefined || value === null ? '' : String(value);
 
 export function RefillsDetail({ navigation, route }: RootScreenProps<'RefillsDetail'>) {
   const { orderid, refillid } = route.params ?? {};
@@ -24,13 +21,13 @@ export function RefillsDetail({ navigation, route }: RootScreenProps<'RefillsDet
   return (
     <View style={careStyles.container}>
       <View style={styles.band}>
-        <Text style={styles.bandText}>{'#' + text(orderid)}</Text>
+        <Text style={styles.bandText}>{'#' + orEmpty(orderid)}</Text>
       </View>
       <ScrollView contentContainerStyle={careStyles.list}>
         <View style={[styles.card, careStyles.row]}>
           <View style={careStyles.spread}>
             <Text style={careStyles.bold}>
-              {text(get('firstname')) + ' ' + text(get('lastname'))}
+              {orEmpty(get('firstname')) + ' ' + orEmpty(get('lastname'))}
             </Text>
             <Text style={careStyles.text}>#456790</Text>
             <Text style={careStyles.grey}>Placed on: 15 Oct 2018</Text>

@@ -1,6 +1,5 @@
 // The Reminders tab (and route): each medicine reminder with today's state of its slots, and
 // the way to add, edit and delete reminders.
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -32,7 +31,6 @@ import { cancelReminderSlots, referenceTime } from './reminderSlots';
 import { idKey } from '../../common/rowKeys';
 
 export function Reminders({ navigation, route }: RootScreenProps<'Reminders'>) {
-  const queryClient = useQueryClient();
   const who = userId();
   const reminders = useLoad(careKeys.reminders(who), listReminders);
   const remove = useChange((row: ReminderRecord) => deleteReminder(row.id));
@@ -62,7 +60,6 @@ export function Reminders({ navigation, route }: RootScreenProps<'Reminders'>) {
     if (result.kind === 'failed') return;
     if (result.kind === 'ok') {
       void cancelReminderSlots(row);
-      void queryClient.invalidateQueries({ queryKey: careKeys.reminders(who) });
       void WsListReminders();
     }
     const message = result.kind === 'ok' ? result.reply.message : result.message;

@@ -2,14 +2,12 @@
 // its prices. Dearer or equal shows red with the up arrow, cheaper green with the down arrow.
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { orEmpty } from '../../common/orEmpty';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
-import type { WireField } from '../../webservice/types';
 import type { MedicineRecord } from './types';
-
-const shown = (value: WireField) => (value === null || value === undefined ? '' : String(value));
 
 export function AlternativeRow({
   alternative,
@@ -26,16 +24,16 @@ export function AlternativeRow({
     <Pressable
       accessibilityRole="button"
       accessibilityHint="Opens this medicine's details"
-      testID={'alternative-' + shown(alternative.id)}
+      testID={'alternative-' + orEmpty(alternative.id)}
       style={styles.card}
       onPress={onPress}
     >
       <View style={styles.left}>
         <Text numberOfLines={2} style={styles.name}>
-          {shown(alternative.name)}
+          {orEmpty(alternative.name)}
         </Text>
         <View style={styles.line}>
-          <Text style={styles.pack}>{'Pack: ' + shown(alternative.packsize) + ' '}</Text>
+          <Text style={styles.pack}>{'Pack: ' + orEmpty(alternative.packsize) + ' '}</Text>
           {/* A price difference that is no finite number (a price or pack of 0) shows nothing. */}
           {known ? (
             <>
@@ -51,8 +49,8 @@ export function AlternativeRow({
         </View>
       </View>
       <View style={styles.right}>
-        <Text style={styles.sale}>{'₹ ' + shown(alternative.saleprice)}</Text>
-        <Text style={styles.mrp}>{'₹ ' + shown(alternative.mrp)}</Text>
+        <Text style={styles.sale}>{'₹ ' + orEmpty(alternative.saleprice)}</Text>
+        <Text style={styles.mrp}>{'₹ ' + orEmpty(alternative.mrp)}</Text>
       </View>
     </Pressable>
   );

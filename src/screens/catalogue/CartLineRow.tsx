@@ -3,11 +3,11 @@
 // line's amounts.
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { orEmpty } from '../../common/orEmpty';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
-import type { WireField } from '../../webservice/types';
 import { isEditable } from './cartTotals';
 import { MedicineTypeIcon } from './MedicineTypeIcon';
 import { lineAmount, unitCount } from './money';
@@ -43,17 +43,15 @@ interface Props {
   onDelete: () => void;
 }
 
-const shown = (value: WireField) => (value === null || value === undefined ? '' : String(value));
-
 /** A line is keyed by its own id, so a removed line takes its row with it. */
-export const cartLineKey = (line: CartLine): string => shown(line.id);
+export const cartLineKey = (line: CartLine): string => orEmpty(line.id);
 
 export function CartLineRow({ line, showBand, onMinus, onPlus, onDelete }: Props) {
   const editable = isEditable(line);
-  const name = shown(line.medicinename);
+  const name = orEmpty(line.medicinename);
   const iconSize = moderateScale(FONTSIZE.FS22);
   return (
-    <View testID={'cart-line-' + shown(line.id)}>
+    <View testID={'cart-line-' + orEmpty(line.id)}>
       {showBand ? <PriceBand /> : null}
       <View style={styles.card}>
         <View style={styles.first}>
@@ -70,7 +68,7 @@ export function CartLineRow({ line, showBand, onMinus, onPlus, onDelete }: Props
           ) : null}
         </View>
         <View style={styles.second}>
-          <Text style={styles.price}>{'₹ ' + shown(line.saleprice) + '   x'}</Text>
+          <Text style={styles.price}>{'₹ ' + orEmpty(line.saleprice) + '   x'}</Text>
           <View style={styles.quantityBox}>
             {editable ? (
               <Pressable
@@ -86,7 +84,11 @@ export function CartLineRow({ line, showBand, onMinus, onPlus, onDelete }: Props
               </Pressable>
             ) : null}
             <Text style={styles.quantity}>
-              {' ' + shown(line.quantity) + '  ( ' + unitCount(line.packsize, line.quantity) + ' )'}
+              {' ' +
+                orEmpty(line.quantity) +
+                '  ( ' +
+                unitCount(line.packsize, line.quantity) +
+                ' )'}
             </Text>
             {editable ? (
               <Pressable

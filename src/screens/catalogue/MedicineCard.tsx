@@ -4,15 +4,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { orEmpty } from '../../common/orEmpty';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { Text } from '../../components/Text';
-import type { WireField } from '../../webservice/types';
 import { saleNotice } from './buyRules';
 import { MedicineTypeIcon } from './MedicineTypeIcon';
 import type { MedicineRecord } from './types';
-
-const shown = (value: WireField) => (value === null || value === undefined ? '' : String(value));
 
 /** Tablets only: "15 Tablets in strip " (nothing without a pack size). */
 export function stripLine(medicine: MedicineRecord): string | null {
@@ -36,14 +34,14 @@ export function MedicineCard({
       <View style={styles.top}>
         <MedicineTypeIcon medicinetypename={medicine.medicinetypename} size={12} />
         <View style={styles.middle}>
-          <Text style={styles.name}>{shown(medicine.name)}</Text>
-          <Text style={styles.company}>{shown(medicine.companyname)}</Text>
+          <Text style={styles.name}>{orEmpty(medicine.name)}</Text>
+          <Text style={styles.company}>{orEmpty(medicine.companyname)}</Text>
           {strip !== null ? <Text style={styles.strip}>{strip}</Text> : null}
           {notice !== null ? <Text style={styles.notice}>{notice}</Text> : null}
         </View>
         <View style={styles.right}>
-          <Text style={styles.sale}>{'₹ ' + shown(medicine.saleprice)}</Text>
-          <Text style={styles.mrp}>{'₹ ' + shown(medicine.mrp)}</Text>
+          <Text style={styles.sale}>{'₹ ' + orEmpty(medicine.saleprice)}</Text>
+          <Text style={styles.mrp}>{'₹ ' + orEmpty(medicine.mrp)}</Text>
           <View style={styles.control}>{control}</View>
         </View>
       </View>

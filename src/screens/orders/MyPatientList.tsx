@@ -20,7 +20,7 @@ import { useChange, useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
 import { deletePatient, listPatients, patientKeys } from '../../webservice/patients';
 import { autoChoiceIndex, rowIsChosen } from './autoChoice';
-import { isNewestOfItsName, useOnMount, useReloadWhenInvalidated } from './orderSession';
+import { isNewestOfItsName, useOnMount } from './orderSession';
 import type { PatientRecord } from './PatientRecord';
 import { PatientRow } from './PatientRow';
 import { styles } from './MyPatientList.styles';
@@ -38,8 +38,12 @@ export function MyPatientList({ navigation, route }: RootScreenProps<'MyPatientL
   const [rows, setRows] = useState<PatientRecord[]>([]);
   const [selected, setSelected] = useState(-1);
   const toast = useRef<ScreenToastHandle>(null);
-  const listKey = patientKeys.list(userId());
-  const list = useLoad(listKey, listPatients);
+  // A save that comes back from the patient form reloads the list through its own load.
+  const list = useLoad(patientKeys.list(userId()), listPatients, {
+    onInvalidated: () => {
+      if (isNewestOfItsName(navigation, route)) void WsListPatients();
+    },
+  });
   const removal = useChange(deletePatient);
 
   async function WsListPatients() {
@@ -60,10 +64,6 @@ export function MyPatientList({ navigation, route }: RootScreenProps<'MyPatientL
       set('appidPatient', row.id);
     }
   }
-  // A save that comes back from the patient form reloads the list.
-  useReloadWhenInvalidated(listKey, () => {
-    if (isNewestOfItsName(navigation, route)) void WsListPatients();
-  });
 
   async function wsDeletePatient(row: PatientRecord) {
     const outcome = await removal.run(row.id);

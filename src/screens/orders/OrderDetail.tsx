@@ -1,7 +1,6 @@
 // One order: its number and actions, its status, lines, totals, patient and address, and the
 // step its state allows (pay online or cash on delivery). In refill mode the page carries the
 // refill form of the order instead of its status.
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -61,7 +60,6 @@ export function OrderDetail({ navigation, route }: RootScreenProps<'OrderDetail'
   const refillMode = looseEquals(params?.fromRefillPage, 1);
   const editRefill = looseEquals(params?.EditRefill, 1);
   const refillid = params?.refillid ?? '';
-  const queryClient = useQueryClient();
   const toast = useRef<ScreenToastHandle>(null);
   const [detail, setDetail] = useState<OrderDetailData | null>(null);
   const [Rifillinterval, setRifillinterval] = useState('');
@@ -177,8 +175,7 @@ export function OrderDetail({ navigation, route }: RootScreenProps<'OrderDetail'
       nextrefilldate: NextDeliverydate,
     });
     if (outcome?.kind !== 'ok') return;
-    void queryClient.invalidateQueries({ queryKey: orderFollowKeys.refills(userId()) });
-    void queryClient.invalidateQueries({ queryKey: orderFollowKeys.refill(userId(), refillid) });
+    // The refill list reads again when it comes to the front.
     navigateTo(navigation, SCREENS.REFILLS, { response: outcome.reply });
   }
 

@@ -22,7 +22,7 @@ import { userId } from '../../webservice/identity';
 import type { AddressRecord } from './AddressRecord';
 import { AddressRow } from './AddressRow';
 import { autoChoiceIndex, rowIsChosen } from './autoChoice';
-import { isNewestOfItsName, useOnMount, useReloadWhenInvalidated } from './orderSession';
+import { isNewestOfItsName, useOnMount } from './orderSession';
 import { styles } from './SelectAddress.styles';
 import { idKey } from '../../common/rowKeys';
 
@@ -37,8 +37,12 @@ export function SelectAddress({ navigation, route }: RootScreenProps<'SelectAddr
   const [rows, setRows] = useState<AddressRecord[]>([]);
   const [selected, setSelected] = useState(-1);
   const toast = useRef<ScreenToastHandle>(null);
-  const listKey = addressKeys.list(userId());
-  const list = useLoad(listKey, listAddresses);
+  // A save in the address form reloads the list behind it through its own load.
+  const list = useLoad(addressKeys.list(userId()), listAddresses, {
+    onInvalidated: () => {
+      if (isNewestOfItsName(navigation, route)) void WsListAddresses();
+    },
+  });
   const removal = useChange(deleteAddress);
 
   /** The form for a new address: this screen's own `navigateto` travels on, when it has one. */
@@ -66,10 +70,6 @@ export function SelectAddress({ navigation, route }: RootScreenProps<'SelectAddr
       if (found.length > 1) set('defaultpostcode', row.postcode);
     }
   }
-  // A save in the address form reloads the list behind it.
-  useReloadWhenInvalidated(listKey, () => {
-    if (isNewestOfItsName(navigation, route)) void WsListAddresses();
-  });
 
   async function wsDeleteAddress(row: AddressRecord) {
     const outcome = await removal.run(row.id);

@@ -1,15 +1,14 @@
 // Small pieces the order list, the order detail and the forms after an order share.
 import { logError } from '../../common/logError';
 import { looseEquals, toNumber } from '../../common/loose';
+import { orEmpty } from '../../common/orEmpty';
 import { isWebAddress } from '../../common/webAddress';
 import { openExternal } from '../../platform/links';
-import type { GlobalValue } from '../../session/SessionGlobals';
 import type { WireField } from '../../webservice/types';
 import { exact, toFixed } from '../catalogue/money';
 
 /** A server value or a session global as the text a line shows; nothing gives ''. */
-export const shown = (value: WireField | GlobalValue): string =>
-  value === undefined || value === null ? '' : String(value);
+export { orEmpty as shown };
 
 /** The courier's page, when the order has one that the app may open (http or https only). */
 export function trackingAddress(trackingurl: string | null | undefined): string | null {
@@ -26,7 +25,7 @@ export function openTracking(trackingurl: string | null | undefined): void {
 /** An amount with exactly two decimals ("12.50"); a value that is no number shows as sent. */
 export function twoDecimals(value: WireField): string {
   const amount = exact(value);
-  return amount ? toFixed(amount, 2) : shown(value);
+  return amount ? toFixed(amount, 2) : orEmpty(value);
 }
 
 /** The opener's `Status` and `Orderstatusid` for an order: 1 and 6 cancel it, 2 and 7 return it. */
