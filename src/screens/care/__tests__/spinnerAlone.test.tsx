@@ -32,7 +32,7 @@ describe.each(CASES)('$screen while it loads', ({ screen: name, path }) => {
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByText('No Connection')).toBeNull();
 
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.getByText('No Connection')).toBeOnTheScreen();
   });
 });

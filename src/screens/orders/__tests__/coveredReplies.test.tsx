@@ -74,7 +74,9 @@ describe('a reply that arrives while Search covers its screen', () => {
     await user.press(screen.getByText('PLACE ORDER'));
     await coverWithSearch();
     await replyArrives();
-    expect(stackRouteNames()).toEqual(['Dashboard', 'OrderConfimation', 'Search']);
+    await waitFor(() =>
+      expect(stackRouteNames()).toEqual(['Dashboard', 'OrderConfimation', 'Search']),
+    );
     expect(standIn.bodiesOf(ADD_ORDER)).toHaveLength(1);
   });
 
@@ -92,8 +94,10 @@ describe('a reply that arrives while Search covers its screen', () => {
     standIn.clearFaults();
     // The review is the screen below Search, filled with the cart it reviewed.
     expect(stackRouteNames().slice(-2)).toEqual(['ReviewOrder', 'Search']);
-    expect(screen.getByTestId('review-line-0', { includeHiddenElements: true })).toHaveTextContent(
-      new RegExp(demo().cart[0]!.medicinename),
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('review-line-0', { includeHiddenElements: true }),
+      ).toHaveTextContent(new RegExp(demo().cart[0]!.medicinename)),
     );
   });
 
@@ -115,7 +119,7 @@ describe('a reply that arrives while Search covers its screen', () => {
     await user.press(screen.getByText('SAVE ADDRESS'));
     await coverWithSearch();
     await replyArrives();
-    expect(stackRouteNames()).toEqual(['Dashboard', ...stack]);
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Dashboard', ...stack]));
     expect(demo().addresses).toHaveLength(before + 1);
     expect(get('appidnew')).toBe(demo().addresses.at(-1)!.id);
     expect(standIn.bodiesOf(ADD_ADDRESS)).toHaveLength(1);
@@ -137,7 +141,7 @@ describe('a reply that arrives while Search covers its screen', () => {
     await user.press(screen.getByText('SAVE PATIENT'));
     await coverWithSearch();
     await replyArrives();
-    expect(stackRouteNames().slice(-2)).toEqual(top);
+    await waitFor(() => expect(stackRouteNames().slice(-2)).toEqual(top));
     expect(standIn.bodiesOf(ADD_PATIENT)).toHaveLength(1);
     expect(get('appidPatient')).not.toBe(0);
   });
@@ -159,7 +163,7 @@ describe('a reply that arrives after its screen was closed', () => {
     expect(screen.queryByText('SAVE ADDRESS')).toBeNull();
     expect(Date.now() - heldSince).toBeLessThan(HELD_MS);
     await replyArrives();
-    expect(stackRouteNames().slice(-1)).toEqual(['SelectAddress']);
+    await waitFor(() => expect(stackRouteNames().slice(-1)).toEqual(['SelectAddress']));
     expect(get('appidnew')).toBe(55);
   });
 });
