@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
@@ -21,6 +21,7 @@ import { useHardwareBack } from '../../components/HardwareBackHandler';
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { RemoteImage } from '../../components/RemoteImage';
 import { Text } from '../../components/Text';
+import { useOnMount } from '../../components/useOnMount';
 import { useSessionGlobal } from '../../session/SessionGlobals';
 import { SignOutSequence } from '../../session/SignOutSequence';
 import { styles } from './AccountTab.styles';
@@ -96,12 +97,10 @@ export function AccountTab() {
   const totalsavings = useSessionGlobal('totalsavings');
   const [modalVisible, setModalVisible] = useState(false);
 
-  useEffect(() => {
+  useOnMount(() => {
     setScreenName(route);
     void openAccountHeader();
-    // Once, when the tab is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useFocusRefresh(() => {
     void WsGetcart(CartBadgeRules.standard);

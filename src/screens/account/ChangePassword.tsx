@@ -1,6 +1,6 @@
 // A signed-in customer sets a new password by giving the current one. The session and the
 // stored record stay as they are; no password is ever written to the phone.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/types';
@@ -15,6 +15,7 @@ import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { isEmpty, runChain, type ValidationChain } from '../../components/ValidationChain';
+import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import { useChange } from '../../webservice/hooks';
 import { changePassword, rowMessage } from '../../webservice/signin';
 import { styles } from './ChangePassword.styles';
@@ -37,11 +38,9 @@ export function ChangePassword({ route }: RootScreenProps<'ChangePassword'>) {
   const newField = useRef<FormTextFieldHandle>(null);
   const confirmField = useRef<FormTextFieldHandle>(null);
 
-  useLayoutEffect(() => {
+  useOnMountBeforeDrawing(() => {
     setScreenName(route);
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const chain: ValidationChain = [
     { fails: () => isEmpty(OldPassword), message: 'NOPASSWORD' },

@@ -1,6 +1,6 @@
 // How a customer reaches the pharmacy: the hours, two numbers to call, an address to write
 // to, the social pages, and a message sent to the server.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/types';
@@ -21,6 +21,7 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
 import { isBlank } from '../../components/ValidationChain';
+import { useOnMount } from '../../components/useOnMount';
 import { openExternal } from '../../platform/links';
 import {
   accountKeys,
@@ -70,13 +71,12 @@ export function ContactTavrola({ route }: RootScreenProps<'ContactTavrola'>) {
     }
   }
 
-  useEffect(() => {
+  useOnMount(() => {
     // WsContactMe
     void parameters.load().then(showContacts);
     setScreenName(route);
     // Once per visit, not on focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useFocusRefresh(() => {
     void WsGetcart(CartBadgeRules.contact);

@@ -1,6 +1,6 @@
 // The signed-in customer's profile as the server holds it: the names and the photo can be
 // changed, the mobile number and the e-mail address only shown.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { closeOwnRoute } from '../../app/navigate';
@@ -26,6 +26,7 @@ import {
   validateEmail,
   type ValidationChain,
 } from '../../components/ValidationChain';
+import { useOnMount } from '../../components/useOnMount';
 import { showAlert } from '../../platform/alerts';
 import { storage } from '../../platform/storage';
 import { useSessionGlobal } from '../../session/SessionGlobals';
@@ -85,12 +86,11 @@ export function EditProfile({ navigation, route }: RootScreenProps<'EditProfile'
     else if (outcome?.kind === 'refused') showAlert(outcome.message);
   }
 
-  useEffect(() => {
+  useOnMount(() => {
     setScreenName(route);
     // wsGetMyProfile: once, when the screen mounts.
     void profile.load().then(showProfile);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const chain: ValidationChain = [
     { fails: () => isBlank(FirstName), message: 'NOFIRSTNAME' },

@@ -1,6 +1,6 @@
 // The questions of one FAQ category, each answer folded under its question, and a way to
 // write to the pharmacy.
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
@@ -13,6 +13,7 @@ import { AppButton } from '../../components/AppButton';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
+import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import { accountKeys, listFaqs, type FaqEntry } from '../../webservice/account';
 import { useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
@@ -53,11 +54,10 @@ export function FAQDetail({ navigation, route }: RootScreenProps<'FAQDetail'>) {
   const faqs = useLoad(accountKeys.faqs(userId(), id), () => listFaqs(id));
   const { load } = faqs;
 
-  useLayoutEffect(() => {
+  useOnMountBeforeDrawing(() => {
     setScreenName(route);
     void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const datasource = faqs.data?.length ? faqs.data : PLACEHOLDER;
 

@@ -1,6 +1,6 @@
 // Asks the server to reset the password of a mobile number. The server's text shows in the
 // toast either way; a reset that went through also shows it in an alert and goes back.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { closeOwnRoute, navigateTo } from '../../app/navigate';
@@ -12,6 +12,7 @@ import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { mobileNumberChecks, runChain } from '../../components/ValidationChain';
+import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import { showAlert } from '../../platform/alerts';
 import { useChange } from '../../webservice/hooks';
 import { forgotPassword, rowMessage } from '../../webservice/signin';
@@ -22,11 +23,9 @@ export function ForgotPassword({ navigation, route }: RootScreenProps<'ForgotPas
   const toast = useRef<ScreenToastHandle>(null);
   const reset = useChange(forgotPassword);
 
-  useLayoutEffect(() => {
+  useOnMountBeforeDrawing(() => {
     setScreenName(route);
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   function validateFields() {
     runChain(

@@ -1,6 +1,5 @@
 // The legal menu: the three policy pages and the FAQ, the same four rows for everyone.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
@@ -12,6 +11,7 @@ import { CartBadgeRules, WsGetcart } from '../../components/CartBadgeRefresh';
 import { useFocusRefresh } from '../../components/FocusRefresh';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
+import { useOnMount } from '../../components/useOnMount';
 import { styles } from './faq.styles';
 
 type Glyph = 'file-pdf' | 'help-circle';
@@ -37,10 +37,9 @@ function RowGlyph({ glyph }: { glyph: Glyph }) {
 }
 
 export function Legal({ navigation, route }: RootScreenProps<'Legal'>) {
-  useEffect(() => {
+  useOnMount(() => {
     setScreenName(route);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // An empty cart leaves the badge as it was.
   useFocusRefresh(() => {

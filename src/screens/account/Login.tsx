@@ -1,6 +1,6 @@
 // Sign-in with a mobile number and password, or with Facebook or Google. A signed-in account
 // lands on a fresh dashboard; an account whose number is not verified yet goes on to OTP.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { navigateTo, replaceOwnRoute } from '../../app/navigate';
@@ -24,6 +24,7 @@ import {
   runChain,
   type ValidationChain,
 } from '../../components/ValidationChain';
+import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import { showAlert } from '../../platform/alerts';
 import { hideSplash } from '../../platform/splash';
 import { useChange } from '../../webservice/hooks';
@@ -51,13 +52,11 @@ export function Login({ navigation, route }: RootScreenProps<'Login'>) {
   );
   const isLoading = login.isPending || provider.isPending || storing;
 
-  useLayoutEffect(() => {
+  useOnMountBeforeDrawing(() => {
     setScreenName(route);
     configureGoogleSignIn();
     hideSplash();
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const chain: ValidationChain = [
     ...mobileNumberChecks(() => MobileNumber),

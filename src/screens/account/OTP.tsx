@@ -1,7 +1,7 @@
 // Verifies the mobile number of a new or not yet verified account with the code the server
 // sent to it. A verified code stores the account's record that came with the route and lands
 // on a fresh dashboard.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { AccountReply, RootScreenProps } from '../../app/types';
 import { logError } from '../../common/logError';
@@ -9,6 +9,7 @@ import { orEmpty } from '../../common/orEmpty';
 import { setScreenName } from '../../common/screenName';
 import { OtpEntryScreen } from '../../components/OtpEntryScreen';
 import type { ScreenToastHandle } from '../../components/ScreenToast';
+import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import { showAlert } from '../../platform/alerts';
 import type { UserRecord } from '../../session/userRecord';
 import { useChange } from '../../webservice/hooks';
@@ -34,11 +35,9 @@ export function OTP({ route }: RootScreenProps<'OTP'>) {
   );
   const resend = useChange(resendOtp);
 
-  useLayoutEffect(() => {
+  useOnMountBeforeDrawing(() => {
     setScreenName(route);
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   function account(): OtpAccount | null {
     if (!record) {

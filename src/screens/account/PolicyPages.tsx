@@ -1,5 +1,4 @@
 // The three policy pages, each one address setting shown in a web view while online.
-import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/types';
@@ -10,6 +9,7 @@ import { COLORS, FONTSIZE } from '../../common/styles';
 import { isWebAddress } from '../../common/webAddress';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { Text } from '../../components/Text';
+import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import { PolicyWebPage } from '../start/PolicyWebPage';
 
 /** Only a web address is opened; a setting of another kind shows nothing of it. */
@@ -24,27 +24,24 @@ function PolicyPage({ url }: { url: string }) {
 }
 
 export function PrivacyPolicy({ route }: RootScreenProps<'PrivacyPolicy'>) {
-  useLayoutEffect(() => {
+  useOnMountBeforeDrawing(() => {
     setScreenName(route);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return <PolicyPage url={ContactDetais.PrivacyPolicyURL} />;
 }
 
 export function Conditions({ route }: RootScreenProps<'Conditions'>) {
-  useLayoutEffect(() => {
+  useOnMountBeforeDrawing(() => {
     setScreenName(route);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return <PolicyPage url={ContactDetais.TermsAndConditions} />;
 }
 
 export function ReturnAndRefundPolicy({ route }: RootScreenProps<'ReturnAndRefundPolicy'>) {
   // Reported like its two sister pages.
-  useLayoutEffect(() => {
+  useOnMountBeforeDrawing(() => {
     setScreenName(route);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return <PolicyPage url={ContactDetais.ReturnAndRefundPolicy} />;
 }
 

@@ -1,7 +1,7 @@
 // Creates an account: names, mobile number, e-mail, password, an optional referral code and
 // photo, and the sign-up terms. After a provider sign-in that found no account the form comes
 // prefilled. A created account goes on to OTP to verify its number.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { replaceOwnRoute } from '../../app/navigate';
@@ -30,6 +30,7 @@ import {
   validateEmail,
   type ValidationChain,
 } from '../../components/ValidationChain';
+import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import { showAlert } from '../../platform/alerts';
 import { set } from '../../session/SessionGlobals';
 import { useChange } from '../../webservice/hooks';
@@ -80,7 +81,7 @@ export function Signup({ navigation, route }: RootScreenProps<'Signup'>) {
     },
   });
 
-  useLayoutEffect(() => {
+  useOnMountBeforeDrawing(() => {
     setScreenName(route);
     if (prefill?.ok) set('short', prefill.values.short);
     else if (prefill) {
@@ -88,9 +89,7 @@ export function Signup({ navigation, route }: RootScreenProps<'Signup'>) {
       navigation.replace('Login');
       showAlert(prefill.alert);
     }
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { FirstName, LastName, MobileNumber, EmailAddress, Password } = values;
   const chain: ValidationChain = [

@@ -1,5 +1,4 @@
 // Short videos on generic medicines, each a heading over an embedded page that plays it.
-import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/types';
@@ -13,6 +12,7 @@ import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { useFocusRefresh } from '../../components/FocusRefresh';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Text } from '../../components/Text';
+import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import { WebPage } from '../../platform/webview';
 import { accountKeys, listGenericsVideos, type GenericsVideo } from '../../webservice/account';
 import { useLoad } from '../../webservice/hooks';
@@ -44,12 +44,11 @@ export function WhyGenerics({ route }: RootScreenProps<'WhyGenerics'>) {
   const videos = useLoad(accountKeys.genericsVideos(userId()), listGenericsVideos);
   const { load } = videos;
 
-  useLayoutEffect(() => {
+  useOnMountBeforeDrawing(() => {
     void load();
     setScreenName(route);
     // Once per visit; a focus refreshes only the cart badge.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useFocusRefresh(() => {
     void WsGetcart(CartBadgeRules.standard);

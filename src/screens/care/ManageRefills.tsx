@@ -1,5 +1,5 @@
 // Changes how often a refill comes. Only the sample refill page opens it.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
@@ -8,6 +8,7 @@ import { setScreenName } from '../../common/screenName';
 import { SCREENS } from '../../common/screens';
 import { AppButton } from '../../components/AppButton';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { useOnMount } from '../../components/useOnMount';
 import { careKeys, changeRefillInterval, readRefill } from '../../webservice/care';
 import { useChange, useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
@@ -25,12 +26,11 @@ export function ManageRefills({ navigation, route }: RootScreenProps<'ManageRefi
   // as one would change how often the refill comes.
   const [interval, setRefillInterval] = useState('');
 
-  useEffect(() => {
+  useOnMount(() => {
     setScreenName(route);
     void refill.load();
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   async function WsEDITRifill() {
     const result = await save.run(interval);

@@ -1,13 +1,14 @@
 // Confirms an approved order for cash on delivery with the order OTP the server sent to the
 // customer's phone; then the confirmation page takes this screen's place.
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import type { RootScreenProps } from '../../app/types';
 import { setScreenName } from '../../common/screenName';
 import { SCREENS } from '../../common/screens';
 import { OtpEntryScreen } from '../../components/OtpEntryScreen';
 import type { ScreenToastHandle } from '../../components/ScreenToast';
+import { useOnMount } from '../../components/useOnMount';
 import { useSessionGlobal } from '../../session/SessionGlobals';
 import { useChange } from '../../webservice/hooks';
 import { resendOrderOtp, verifyOrderOtp } from '../../webservice/orderFollow';
@@ -20,11 +21,9 @@ export function CODOTP({ navigation, route }: RootScreenProps<'CODOTP'>) {
   const verify = useChange((orderotp: string) => verifyOrderOtp(orderid, orderotp));
   const resend = useChange(() => resendOrderOtp(orderid));
 
-  useEffect(() => {
+  useOnMount(() => {
     setScreenName(route);
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   async function wsVerifyCodOTP(OTP: string) {
     const outcome = await verify.run(OTP);

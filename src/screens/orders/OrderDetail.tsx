@@ -25,6 +25,7 @@ import { useParamsRefresh } from '../../components/ParamsRefresh';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
+import { useOnMount } from '../../components/useOnMount';
 import { onMessageInFront } from '../../platform/push';
 import { useChange, useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
@@ -100,13 +101,11 @@ export function OrderDetail({ navigation, route }: RootScreenProps<'OrderDetail'
     });
   }
 
-  useEffect(() => {
+  useOnMount(() => {
     WsGetOrderdetail();
     WsGetListRifills();
     setScreenName(route);
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Returned to for an order ("DETAILS" of a confirmation): the page shows that order as the
   // server holds it now, never the one it showed before.
@@ -130,6 +129,7 @@ export function OrderDetail({ navigation, route }: RootScreenProps<'OrderDetail'
   }, []);
   useEffect(() => {
     if (pushes > 0) WsGetOrderdetail();
+    // One read per message: the read itself is left out, it is made anew on every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pushes]);
 

@@ -1,6 +1,6 @@
 // ShowResult: a sample of a longer result list, the request card and a cart bar that always
 // reads "0 Itmes In cart".
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Keyboard, Pressable, View } from 'react-native';
 
 import { SignInGuard } from '../../app/SignInGuard';
@@ -11,6 +11,7 @@ import { COLORS, FONTSIZE } from '../../common/styles';
 import { AppButton } from '../../components/AppButton';
 import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 import { Text, TextInput } from '../../components/Text';
+import { useOnMount } from '../../components/useOnMount';
 import { RequestMedicineCard } from '../catalogue/RequestMedicineCard';
 import { OfferPictures } from './offerPictures';
 import { ResultSearchBand } from './ResultSearchBand';
@@ -28,11 +29,9 @@ export function ShowResult({ navigation, route }: RootScreenProps<'ShowResult'>)
   const [text, setText] = useState('');
   const [showClose, setShowClose] = useState(false);
 
-  useEffect(() => {
+  useOnMount(() => {
     setScreenName(route);
-    // Reported once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   function clear(): void {
     setText('');
