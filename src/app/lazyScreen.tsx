@@ -31,18 +31,19 @@ function lazyScreen(load: ScreenLoader): ComponentType<any> {
 
 /**
  * The lazy screens of a table of loaders, all made at once so their code can be fetched ahead
- * of need, and each made once so a second visit draws at once; a name without a loader draws
- * an empty body.
+ * of need, and each made once so a second visit draws at once. The table names every route
+ * (the compiler holds it), so no name is without its screen.
  */
 export function lazyScreens<Name extends string>(
   loaders: Record<Name, ScreenLoader>,
 ): (name: Name) => ComponentType<any> {
   const made = new Map<Name, ComponentType<any>>();
-  for (const name in loaders) {
-    const load = loaders[name];
-    if (load) made.set(name, lazyScreen(load));
-  }
-  return (name) => made.get(name) ?? EmptyScreen;
+  for (const name in loaders) made.set(name, lazyScreen(loaders[name]));
+  return (name) => {
+    const screen = made.get(name);
+    if (!screen) throw new Error(`No screen is made for the route ${name}`);
+    return screen;
+  };
 }
 
 const styles = StyleSheet.create({

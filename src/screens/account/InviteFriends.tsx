@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/types';
 import { Messages } from '../../common/messages';
+import { orEmpty } from '../../common/orEmpty';
 import { setScreenName } from '../../common/screenName';
 import { getDeviceHeight, getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
@@ -14,10 +15,7 @@ import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToas
 import { Text } from '../../components/Text';
 import { clipboard } from '../../platform/clipboard';
 import { shareSheet } from '../../platform/share';
-import { useSessionGlobal, type GlobalValue } from '../../session/SessionGlobals';
-
-const filled = (value: GlobalValue | undefined): string =>
-  value === undefined || value === null ? '' : String(value);
+import { useSessionGlobal } from '../../session/SessionGlobals';
 
 /**
  * The text the share sheet gets: the invitation when there is one, else the code alone;
@@ -30,8 +28,8 @@ export function shareText(invitemessage: string, referralcode: string): string |
 }
 
 export function InviteFriends({ route }: RootScreenProps<'InviteFriends'>) {
-  const referralcode = filled(useSessionGlobal('referralcode'));
-  const invitemessage = filled(useSessionGlobal('invitemessage'));
+  const referralcode = orEmpty(useSessionGlobal('referralcode'));
+  const invitemessage = orEmpty(useSessionGlobal('invitemessage'));
   const toast = useRef<ScreenToastHandle>(null);
 
   useLayoutEffect(() => {

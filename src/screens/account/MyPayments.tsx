@@ -18,14 +18,11 @@ import { accountKeys, listPayments, type PaymentRecord } from '../../webservice/
 import { useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
 import { keyWithPosition } from '../../common/rowKeys';
-import type { WireField } from '../../webservice/types';
-
-const shown = (value: WireField): string =>
-  value === undefined || value === null ? '' : String(value);
+import { orEmpty } from '../../common/orEmpty';
 
 /** `id` is the order's: an order paid again (after a failed attempt, say) lists twice. */
 const paymentKey = keyWithPosition((item: PaymentRecord) =>
-  [item.id, item.orderdate, item.paymentmethod, item.paymentstatus].map(shown).join('|'),
+  [item.id, item.orderdate, item.paymentmethod, item.paymentstatus].map(orEmpty).join('|'),
 );
 
 function PaymentCard({ item }: { item: PaymentRecord }) {
@@ -39,9 +36,9 @@ function PaymentCard({ item }: { item: PaymentRecord }) {
       onPress={() => navigateTo(navigation, 'OrderDetail', { orderid: item.id })}
     >
       <View style={styles.left}>
-        <Text style={styles.patient}>{shown(item.patientname)}</Text>
-        <Text style={styles.line}>{shown(item.orderdate)}</Text>
-        <Text style={styles.line}>{'#' + shown(item.orderreferenceno)}</Text>
+        <Text style={styles.patient}>{orEmpty(item.patientname)}</Text>
+        <Text style={styles.line}>{orEmpty(item.orderdate)}</Text>
+        <Text style={styles.line}>{'#' + orEmpty(item.orderreferenceno)}</Text>
         <View
           testID="payment-pill"
           style={[
@@ -49,12 +46,12 @@ function PaymentCard({ item }: { item: PaymentRecord }) {
             { backgroundColor: authorized ? COLORS.LINEARGRADIENT_2 : COLORS.RED },
           ]}
         >
-          <Text style={styles.pillText}>{shown(item.paymentstatus)}</Text>
+          <Text style={styles.pillText}>{orEmpty(item.paymentstatus)}</Text>
         </View>
       </View>
       <View style={styles.right}>
-        <Text style={styles.amount}>{'₹ ' + shown(item.grosstotal)}</Text>
-        <Text style={styles.method}>{shown(item.paymentmethod)}</Text>
+        <Text style={styles.amount}>{'₹ ' + orEmpty(item.grosstotal)}</Text>
+        <Text style={styles.method}>{orEmpty(item.paymentmethod)}</Text>
       </View>
     </Pressable>
   );

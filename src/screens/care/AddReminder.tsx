@@ -8,6 +8,7 @@ import type { RootScreenProps } from '../../app/types';
 import { GetCurrentTimeOnlyFromDate } from '../../common/dates';
 import { looseEquals } from '../../common/loose';
 import { Messages } from '../../common/messages';
+import { orEmpty } from '../../common/orEmpty';
 import { setScreenName } from '../../common/screenName';
 import { SCREENS } from '../../common/screens';
 import { AppButton } from '../../components/AppButton';
@@ -81,9 +82,7 @@ export function AddReminder({ navigation, route }: RootScreenProps<'AddReminder'
 
   function fillFrom(row: ReminderRecord) {
     setReminderId(row.id);
-    setMedicineId(
-      row.medicineid === undefined || row.medicineid === null ? '' : String(row.medicineid),
-    );
+    setMedicineId(orEmpty(row.medicineid));
     setMedicineName(typeof row.medicinename === 'string' ? row.medicinename : '');
     setSlots(
       SLOTS.map((slot) => ({

@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { orEmpty } from '../../common/orEmpty';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE, SHADOWCOLORS } from '../../common/styles';
 import { Text } from '../../components/Text';
-import type { WireField } from '../../webservice/types';
 import { saleNotice } from './buyRules';
 import { MedicineTypeIcon } from './MedicineTypeIcon';
 import type { MedicineRecord } from './types';
@@ -18,8 +18,6 @@ interface Props {
   onPress: () => void;
   control: ReactNode;
 }
-
-const shown = (value: WireField) => (value === null || value === undefined ? '' : String(value));
 
 export function MedicineRow({ row, showPrices, onPress, control }: Props) {
   const notice = saleNotice(row);
@@ -36,16 +34,16 @@ export function MedicineRow({ row, showPrices, onPress, control }: Props) {
         <MedicineTypeIcon medicinetypename={row.medicinetypename} />
         <View style={styles.middle}>
           <Text numberOfLines={2} style={styles.name}>
-            {shown(row.name)}
+            {orEmpty(row.name)}
           </Text>
           {showPrices ? (
             <Text style={styles.priceLine}>
               <Text style={styles.label}>Price: </Text>
-              <Text style={styles.sale}>{'₹ ' + shown(row.saleprice)}</Text>
+              <Text style={styles.sale}>{'₹ ' + orEmpty(row.saleprice)}</Text>
               <Text> </Text>
-              <Text style={styles.mrp}>{'₹ ' + shown(row.mrp)}</Text>
+              <Text style={styles.mrp}>{'₹ ' + orEmpty(row.mrp)}</Text>
               <Text style={styles.label}>{'  Pack: '}</Text>
-              <Text style={styles.pack}>{shown(row.packsize)}</Text>
+              <Text style={styles.pack}>{orEmpty(row.packsize)}</Text>
             </Text>
           ) : (
             <View style={styles.gap} />
