@@ -38,6 +38,11 @@ export interface Endpoint<Data> {
    * Without it, `data` is passed on as it came.
    */
   read?: (data: unknown) => Data;
+  /**
+   * The screen reads `data` whatever the status: a refusal whose `data` reads as the success
+   * step needs is taken as accepted; one whose `data` does not stays a refusal.
+   */
+  anyStatus?: true;
 }
 
 export { isOnline };
@@ -67,13 +72,32 @@ export async function send<Data>(endpoint: Endpoint<Data>, body: object): Promis
   try {
     if (!reply) throw new Error('No usable reply to ' + endpoint.path);
     if (!looseEquals(reply.status, 1)) {
-      return { kind: 'refused', reply, message: refusalMessage(reply, endpoint.refusal) };
+      const carried = endpoint.anyStatus ? readCarried(endpoint, reply) : undefined;
+      return (
+        carried ?? { kind: 'refused', reply, message: refusalMessage(reply, endpoint.refusal) }
+      );
     }
-    const data = endpoint.read ? endpoint.read(reply.data) : (reply.data as Data);
-    return { kind: 'ok', reply: reply as ReplyEnvelope<Data>, data };
+    return accepted(endpoint, reply);
   } catch (error) {
     logError(error);
     return { kind: 'failed', error };
+  }
+}
+
+function accepted<Data>(endpoint: Endpoint<Data>, reply: ReplyEnvelope): Outcome<Data> {
+  const data = endpoint.read ? endpoint.read(reply.data) : (reply.data as Data);
+  return { kind: 'ok', reply: reply as ReplyEnvelope<Data>, data };
+}
+
+/** A refusal's `data` read as the success step's; undefined when it does not read. */
+function readCarried<Data>(
+  endpoint: Endpoint<Data>,
+  reply: ReplyEnvelope,
+): Outcome<Data> | undefined {
+  try {
+    return accepted(endpoint, reply);
+  } catch {
+    return undefined;
   }
 }
 
