@@ -1,13 +1,13 @@
 // Keeps the global isConnected and, while the device is offline, shows the "No Connection"
 // page above the screen's own content.
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getDeviceHeight, moderateScale } from '../common/sizes';
 import { FONTFAMILY, FONTSIZE } from '../common/styles';
 import { connectivity } from '../platform/connectivity';
 import { set } from '../session/SessionGlobals';
-import { isOnlineConnection } from '../webservice/internet';
+import { isOnlineConnection, useOnline } from '../webservice/internet';
 import { Text } from './Text';
 import { MaterialCommunityIcons } from './icons';
 
@@ -48,6 +48,11 @@ export function ConnectivityMonitor({ callbackFunc, hidden = false }: Props) {
 
   if (connected || hidden) return null;
   return <NoConnectionPage />;
+}
+
+/** Draws `children` while the phone is online, `offline` otherwise, and follows the link. */
+export function WhileOnline({ children, offline }: { children: ReactNode; offline: ReactNode }) {
+  return useOnline() ? children : offline;
 }
 
 /** The page shown in place of what cannot be reached offline. */
