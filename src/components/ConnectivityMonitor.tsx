@@ -1,13 +1,13 @@
 // Keeps the global isConnected and, while the device is offline, shows the "No Connection"
 // page above the screen's own content.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getDeviceHeight, moderateScale } from '../common/sizes';
 import { FONTFAMILY, FONTSIZE } from '../common/styles';
 import { connectivity } from '../platform/connectivity';
 import { set } from '../session/SessionGlobals';
-import { isOnlineConnection } from '../webservice/internet';
+import { isOnlineConnection, useOnline } from '../webservice/internet';
 import { Text } from './Text';
 import { MaterialCommunityIcons } from './icons';
 
@@ -20,6 +20,8 @@ interface Props {
 
 export function ConnectivityMonitor({ callbackFunc, hidden = false }: Props) {
   const [connected, setConnected] = useState(true);
+  // The latest callback, without watching the link afresh when the screen passes a new one.
+  const onConnected = useEffectEvent(() => callbackFunc?.());
 
   useEffect(() => {
     let mounted = true;
@@ -33,7 +35,7 @@ export function ConnectivityMonitor({ callbackFunc, hidden = false }: Props) {
       if (!mounted) return;
       set('isConnected', online);
       setConnected(online);
-      if (online) callbackFunc?.();
+      if (online) onConnected();
     };
     void check();
     // The event's own content is not trusted: every change runs a fresh check.
@@ -42,12 +44,15 @@ export function ConnectivityMonitor({ callbackFunc, hidden = false }: Props) {
       mounted = false;
       unsubscribe();
     };
-    // The callback is read when the widget is created, as the listener is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (connected || hidden) return null;
   return <NoConnectionPage />;
+}
+
+/** Draws `children` while the phone is online, `offline` otherwise, and follows the link. */
+export function WhileOnline({ children, offline }: { children: ReactNode; offline: ReactNode }) {
+  return useOnline() ? children : offline;
 }
 
 /** The page shown in place of what cannot be reached offline. */

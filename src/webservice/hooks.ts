@@ -4,6 +4,7 @@
 // asked in.
 import {
   hashKey,
+  onlineManager,
   useMutation,
   useQuery,
   useQueryClient,
@@ -12,6 +13,7 @@ import {
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 import { useMounted } from '../components/useMounted';
+import { isOnline } from './internet';
 import type { Answered, Outcome } from './request';
 
 /** A load whose reply came back in another session: the cache keeps what it held. */
@@ -30,10 +32,25 @@ export interface Load<Data> {
   /** A request of this key is on its way (not while it waits offline). */
   isFetching: boolean;
   /**
-   * Loads now; offline, the load waits for the link and runs once when it returns. Yields
-   * undefined when the screen has gone meanwhile or the session changed: nothing is to run.
+   * Loads now; offline, the load waits for the link and runs once when it returns (unless
+   * `call` says otherwise). Yields undefined when the screen has gone meanwhile or the
+   * session changed: nothing is to run.
    */
-  load: () => Promise<Answered<Data> | undefined>;
+  load: (call?: LoadCall) => Promise<Answered<Data> | undefined>;
+}
+
+/** How one call of `load` meets the phone's link. */
+export interface LoadCall {
+  /**
+   * Offline, answers 'offline' at once instead of waiting for the link: nothing is sent,
+   * then or when the link returns, and a load already waiting is left as it is.
+   */
+  skipOffline?: boolean;
+  /**
+   * Runs just before the request goes, when it goes at once (online); not for a load that
+   * waits for the link. Before the first drawing, it lets a screen open on its spinner.
+   */
+  sendingNow?: () => void;
 }
 
 export interface LoadOptions {
@@ -68,12 +85,18 @@ export function useLoad<Data>(
     enabled: false,
   });
   const { refetch } = query;
-  const load = useCallback(async () => {
-    loaded.current = true;
-    const result = await refetch();
-    if (!mounted.current || result.status !== 'success') return undefined;
-    return result.data;
-  }, [refetch, mounted]);
+  const load = useCallback(
+    async (call: LoadCall = {}) => {
+      // The query layer's own view of the link: the one that decides whether a load waits.
+      if (onlineManager.isOnline()) call.sendingNow?.();
+      else if (call.skipOffline) return mounted.current ? OFFLINE : undefined;
+      loaded.current = true;
+      const result = await refetch();
+      if (!mounted.current || result.status !== 'success') return undefined;
+      return result.data;
+    },
+    [refetch, mounted],
+  );
   const onInvalidated = useEffectEvent(() => {
     if (!loaded.current) return;
     if (options.onInvalidated) options.onInvalidated();
@@ -107,10 +130,15 @@ export function useLoad<Data>(
   };
 }
 
+/** What a change or a load that does not wait answers offline: nothing was sent. */
+const OFFLINE = { kind: 'offline' } satisfies Answered<never>;
+
 export interface Change<Vars, Data> {
   /**
    * Sends the change; null when nothing is to run: one was already on its way (nothing is
    * sent), or the screen has gone or the session changed before the answer came back.
+   * Offline it answers 'offline' at once: nothing is sent, then or when the link returns,
+   * and the change never shows as pending.
    */
   run: (vars: Vars) => Promise<Answered<Data> | null>;
   isPending: boolean;
@@ -120,7 +148,8 @@ export interface Change<Vars, Data> {
 export function useChange<Vars, Data>(
   send: (vars: Vars) => Promise<Outcome<Data>>,
 ): Change<Vars, Data> {
-  const mutation = useMutation({ mutationFn: send });
+  // Never paused for the link: a change is sent at once or not at all.
+  const mutation = useMutation({ mutationFn: send, networkMode: 'always' });
   const inFlight = useRef(false);
   const mounted = useMounted();
   const { mutateAsync } = mutation;
@@ -128,6 +157,7 @@ export function useChange<Vars, Data>(
     async (vars: Vars) => {
       // The ref closes the gap before the pending state has been drawn (two taps, one frame).
       if (inFlight.current) return null;
+      if (!isOnline()) return OFFLINE;
       inFlight.current = true;
       try {
         const outcome = await mutateAsync(vars);
@@ -140,4 +170,17 @@ export function useChange<Vars, Data>(
     [mutateAsync, mounted],
   );
   return { run, isPending: mutation.isPending };
+}
+
+/**
+ * Changes of one screen that may be on their way side by side, each under `mutationKey`, so
+ * the screen can read from the mutation cache what is still unanswered. Offline `run`
+ * answers null at once: nothing is sent, then or when the link returns.
+ */
+export function useChanges<Vars, Result>(
+  mutationKey: QueryKey,
+  send: (vars: Vars) => Promise<Result>,
+): { run: (vars: Vars) => Promise<Result> | null } {
+  const { mutateAsync } = useMutation({ mutationKey, mutationFn: send, networkMode: 'always' });
+  return { run: (vars) => (isOnline() ? mutateAsync(vars) : null) };
 }

@@ -1,6 +1,6 @@
 // Fakes of the adapters the order screens use; tests drive them through ./ordersFakes.
 jest.mock('../../src/platform/datePicker', () => {
-  const { useEffect } = require('react');
+  const { useEffect, useEffectEvent } = require('react');
   const { datePickerFake } = require('./ordersFakes');
   return {
     // Answers each request as soon as it opens, with what the test planned.
@@ -9,12 +9,13 @@ jest.mock('../../src/platform/datePicker', () => {
       onAnswer,
       onError,
     }: import('../../src/platform/datePicker/types').DatePickerModalProps) => {
+      const answer = useEffectEvent(onAnswer);
+      const fail = useEffectEvent(onError);
       useEffect(() => {
         if (!request) return;
-        const answer = datePickerFake.answer(request);
-        if ('action' in answer) onAnswer(answer);
-        else onError(answer);
-        // eslint-disable-next-line react-hooks/exhaustive-deps
+        const planned = datePickerFake.answer(request);
+        if ('action' in planned) answer(planned);
+        else fail(planned);
       }, [request]);
       return null;
     },

@@ -64,4 +64,15 @@ describe('ConnectivityMonitor', () => {
     unmount();
     expect(connectivityFake.listenerCount()).toBe(0);
   });
+
+  it('a new callback is the one called, without a second listener', async () => {
+    const first = jest.fn();
+    const shown = render(<ConnectivityMonitor callbackFunc={first} />);
+    await waitFor(() => expect(first).toHaveBeenCalledTimes(1));
+    const latest = jest.fn();
+    shown.rerender(<ConnectivityMonitor callbackFunc={latest} />);
+    act(() => connectivityFake.setType('cellular'));
+    await waitFor(() => expect(latest).toHaveBeenCalledTimes(1));
+    expect([first.mock.calls.length, connectivityFake.listenerCount()]).toEqual([1, 1]);
+  });
 });

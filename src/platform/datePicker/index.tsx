@@ -1,7 +1,7 @@
 // The platform's date dialog: Android's own modal dialog, opened imperatively; on iOS the
 // inline calendar in a sheet with "Cancel" and "Done".
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateAnswer, DatePickerModalProps, DateRequest, TimePickerProps } from './types';
@@ -24,6 +24,10 @@ function chosen(date: Date): DateAnswer {
 }
 
 function AndroidDialog({ request, onAnswer, onError }: DatePickerModalProps) {
+  // The latest handlers answer, without opening the dialog again when they change.
+  const answer = useEffectEvent(onAnswer);
+  const fail = useEffectEvent(onError);
+  // Opened once per request.
   useEffect(() => {
     if (!request) return;
     try {
@@ -32,15 +36,13 @@ function AndroidDialog({ request, onAnswer, onError }: DatePickerModalProps) {
         minimumDate: request.minimumDate,
         maximumDate: request.maximumDate,
         mode: 'date',
-        onValueChange: (_event, date) => onAnswer(chosen(date)),
-        onDismiss: () => onAnswer({ action: 'dismissedAction' }),
-        onError: (error) => onError({ message: error.message }),
+        onValueChange: (_event, date) => answer(chosen(date)),
+        onDismiss: () => answer({ action: 'dismissedAction' }),
+        onError: (error) => fail({ message: error.message }),
       });
     } catch (error) {
-      onError({ message: error instanceof Error ? error.message : String(error) });
+      fail({ message: error instanceof Error ? error.message : String(error) });
     }
-    // Opened once per request; the handlers are read when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [request]);
   return null;
 }

@@ -31,7 +31,7 @@ import {
 } from '../../webservice/account';
 import { useChange, useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
-import { isOnline, type Outcome } from '../../webservice/request';
+import type { Outcome } from '../../webservice/request';
 import { mailLink, telLink } from './contactLinks';
 import { styles } from './ContactTavrola.styles';
 
@@ -87,8 +87,7 @@ export function ContactTavrola({ route }: RootScreenProps<'ContactTavrola'>) {
       toast.current?.show(Messages.NOADDITIONALDETAILS);
       return;
     }
-    if (!isOnline()) return;
-    // One message at a time: a blur and a SUBMIT together send it once.
+    // One message at a time: a blur and a SUBMIT together send it once; offline, none.
     const outcome = await message.run(AdditionalDetail);
     if (!outcome) return;
     if (outcome.kind === 'ok') {

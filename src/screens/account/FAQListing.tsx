@@ -1,5 +1,4 @@
 // The FAQ categories; a row opens that category's questions.
-import { useLayoutEffect } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
@@ -10,6 +9,7 @@ import { COLORS, FONTSIZE } from '../../common/styles';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
+import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import { accountKeys, listFaqCategories, type FaqCategory } from '../../webservice/account';
 import { useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
@@ -20,11 +20,10 @@ export function FAQListing({ navigation, route }: RootScreenProps<'FAQListing'>)
   const categories = useLoad(accountKeys.faqCategories(userId()), listFaqCategories);
   const { load } = categories;
 
-  useLayoutEffect(() => {
+  useOnMountBeforeDrawing(() => {
     setScreenName(route);
     void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Only a reply with rows changes the list.
   const datasource: FaqCategory[] = categories.data?.length ? categories.data : [];

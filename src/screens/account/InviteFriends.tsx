@@ -1,6 +1,6 @@
 // The signed-in user's referral code: a tap copies it, SHARE hands the invitation to the
 // phone's share sheet. Nothing is sent to the server.
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/types';
@@ -13,6 +13,7 @@ import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
+import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import { clipboard } from '../../platform/clipboard';
 import { shareSheet } from '../../platform/share';
 import { useSessionGlobal } from '../../session/SessionGlobals';
@@ -32,10 +33,7 @@ export function InviteFriends({ route }: RootScreenProps<'InviteFriends'>) {
   const invitemessage = orEmpty(useSessionGlobal('invitemessage'));
   const toast = useRef<ScreenToastHandle>(null);
 
-  useLayoutEffect(() => {
-    setScreenName(route);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnMountBeforeDrawing(() => setScreenName(route));
 
   async function copyReferralCode() {
     // Without a code there is nothing to copy, and nothing to say was copied; a clipboard that

@@ -1,6 +1,5 @@
 // The customer's payments, one card each in the server's order; a card opens the order paid.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
@@ -14,6 +13,7 @@ import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { useFocusRefresh } from '../../components/FocusRefresh';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Text } from '../../components/Text';
+import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import { accountKeys, listPayments, type PaymentRecord } from '../../webservice/account';
 import { useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
@@ -61,12 +61,11 @@ export function Payments({ route }: RootScreenProps<'Payments'>) {
   const payments = useLoad(accountKeys.payments(userId()), listPayments);
   const { load } = payments;
 
-  useLayoutEffect(() => {
+  useOnMountBeforeDrawing(() => {
     setScreenName(route);
     // Once per visit; coming back from an order refreshes only the cart badge.
     if (checkForUserLogin()) void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useFocusRefresh(() => {
     void WsGetcart(CartBadgeRules.standard);

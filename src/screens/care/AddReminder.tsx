@@ -1,6 +1,6 @@
 // The reminder form: one medicine (picked in Search) and up to three daily slots, each with
 // a time of day and before or after food. A saved reminder rings on this phone every day.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo, replaceOwnRoute } from '../../app/navigate';
@@ -20,6 +20,7 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
 import { isEmpty, runChain, type ValidationChain } from '../../components/ValidationChain';
+import { useOnMount } from '../../components/useOnMount';
 import { showAlert } from '../../platform/alerts';
 import { createReminderChannel } from '../../platform/notifications';
 import { get } from '../../session/SessionGlobals';
@@ -93,16 +94,15 @@ export function AddReminder({ navigation, route }: RootScreenProps<'AddReminder'
     );
   }
 
-  useEffect(() => {
+  // Once, when the form opens.
+  useOnMount(() => {
     setScreenName(route);
     // A new reminder loads nothing: a row in the answer would make it an edit of another one.
     if (!editing) return;
     void reminder.load().then((outcome) => {
       if (outcome?.kind === 'ok') fillFrom(outcome.data);
     });
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Back from Search with a medicine: it takes the place of the one the form held.
   useFocusRefresh(() => {

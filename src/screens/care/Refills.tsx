@@ -1,6 +1,6 @@
 // The Refills tab (and route): the user's refills with their next date, leading to a
 // refill's details (where it is changed), to cancelling one, and to starting a new one.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { navigateTo, openForm } from '../../app/navigate';
@@ -14,6 +14,7 @@ import { EmptyListPrompt } from '../../components/EmptyListPrompt';
 import { useFocusRefresh } from '../../components/FocusRefresh';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
+import { useOnMount } from '../../components/useOnMount';
 import { cancelRefill, careKeys, listRefills, type RefillRecord } from '../../webservice/care';
 import { useChange, useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
@@ -29,11 +30,8 @@ export function Refills({ navigation, route }: RootScreenProps<'Refills'>) {
   const { outcome } = refills;
   const list = useAcceptedRows(outcome);
 
-  useEffect(() => {
-    setScreenName(route);
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the screen is created.
+  useOnMount(() => setScreenName(route));
 
   function WsGetListRifills() {
     return refills.load();

@@ -1,6 +1,6 @@
 // The Reminders tab (and route): each medicine reminder with today's state of its slots, and
 // the way to add, edit and delete reminders.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { openForm } from '../../app/navigate';
@@ -15,6 +15,7 @@ import { EmptyListPrompt } from '../../components/EmptyListPrompt';
 import { useFocusRefresh } from '../../components/FocusRefresh';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
+import { useOnMount } from '../../components/useOnMount';
 import { showAlert } from '../../platform/alerts';
 import {
   careKeys,
@@ -40,11 +41,8 @@ export function Reminders({ navigation, route }: RootScreenProps<'Reminders'>) {
   const { outcome } = reminders;
   const list = useAcceptedRows(outcome);
 
-  useEffect(() => {
-    setScreenName(route);
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the screen is created.
+  useOnMount(() => setScreenName(route));
 
   function WsListReminders() {
     return reminders.load();

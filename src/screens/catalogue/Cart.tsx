@@ -15,6 +15,7 @@ import { useFocusRefresh } from '../../components/FocusRefresh';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
+import { useOnMount } from '../../components/useOnMount';
 import { showAlert } from '../../platform/alerts';
 import { set } from '../../session/SessionGlobals';
 import { cartKeys, deliveryPostcode, readCart, writeCart } from '../../webservice/cart';
@@ -57,11 +58,7 @@ export function Cart({ navigation, route }: RootScreenProps<'Cart'>) {
   const cart = useLoad(key, WsGetcart);
   const lines = cart.data ?? NO_LINES;
 
-  useEffect(() => {
-    setScreenName(route);
-    // Mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnMount(() => setScreenName(route));
 
   // A copied order's text, shown on arrival: also when the cart was already open further down
   // the stack and is returned to. Cleared once shown, so it shows once.

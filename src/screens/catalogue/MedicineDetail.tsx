@@ -1,6 +1,6 @@
 // MedicineDetail: one medicine with its buy control and its alternatives (other medicines of
 // the same composition), and a bar that counts the cart's lines and opens the cart.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
@@ -17,6 +17,7 @@ import { MaterialCommunityIcons } from '../../components/icons';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
+import { useOnMount } from '../../components/useOnMount';
 import {
   catalogueKeys,
   getMedicineDetails,
@@ -84,12 +85,11 @@ export function MedicineDetail({ navigation, route }: RootScreenProps<'MedicineD
       : offered.map((a) => ({ ...a, percentagedifference: percentageDifference(medicine, a) }));
   }, [shown]);
 
-  useEffect(() => {
+  useOnMount(() => {
     setScreenName(route);
     // The details are loaded once, when the screen is created; offline, once the link is back.
     void details.load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The cart count on every visit, for a guest too.
   useFocusRefresh(() => {

@@ -1,7 +1,6 @@
 // The Cart's coupon: the field, applying a code and removing it. The server decides what a
 // code is worth and answers with the cart's lines after the change; the Cart recomputes its
 // totals from them. Each of the two requests goes one at a time.
-import { onlineManager } from '@tanstack/react-query';
 import { useRef, useState, type RefObject } from 'react';
 
 import type { ScreenToastHandle } from '../../components/ScreenToast';
@@ -60,7 +59,6 @@ export function useCoupon({ toast, applyCart }: Options) {
 
   async function WsPromocodeoffer(): Promise<void> {
     // Offline nothing is sent and no indicator shows.
-    if (!onlineManager.isOnline()) return;
     const outcome = await apply.run(Promocode);
     if (outcome?.kind === 'ok') {
       const text = couponMessage(outcome.reply);
@@ -77,7 +75,6 @@ export function useCoupon({ toast, applyCart }: Options) {
   }
 
   async function WsPromocodeDelete(): Promise<void> {
-    if (!onlineManager.isOnline()) return;
     const outcome = await remove.run(deliveryPostcode());
     // A refused removal leaves the coupon and the lines as the server still holds them.
     if (outcome?.kind === 'ok') {

@@ -1,13 +1,10 @@
 // Cart changes of one screen, each sent at once (several may be on their way). What the
 // customer asked for and has no answer yet lives in the query layer's mutation cache: the
 // rows show it until the answer comes, and a press that follows another builds on it.
-import {
-  onlineManager,
-  useMutation,
-  useMutationState,
-  useQueryClient,
-} from '@tanstack/react-query';
+import { useMutationState, useQueryClient } from '@tanstack/react-query';
 import { useId, useReducer } from 'react';
+
+import { useChanges } from '../../webservice/hooks';
 
 export interface PendingChange {
   /** Which line or medicine the change is for. */
@@ -22,7 +19,7 @@ export function usePendingChanges<Vars extends PendingChange, Result>(
   const scope = useId();
   const mutationKey = ['cartChange', scope];
   const client = useQueryClient();
-  const { mutateAsync } = useMutation({ mutationKey, mutationFn: send });
+  const changes = useChanges(mutationKey, send);
   // Redraws when a change ends; a new one draws at once, with the press that sent it.
   useMutationState({ filters: { mutationKey, status: 'pending' } });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -37,9 +34,8 @@ export function usePendingChanges<Vars extends PendingChange, Result>(
   return {
     /** Sends the change; offline nothing is sent and nothing shows (null). */
     run(vars: Vars): Promise<Result> | null {
-      if (!onlineManager.isOnline()) return null;
-      const sent = mutateAsync(vars);
-      redraw();
+      const sent = changes.run(vars);
+      if (sent) redraw();
       return sent;
     },
     /** Read at the moment of a press, so a second press builds on the first. */

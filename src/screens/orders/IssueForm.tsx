@@ -1,7 +1,7 @@
 // The two forms after an order: cancelling or returning it with a reason (`CancelOrder`), and
 // reporting any other issue with it (`RaiseIssue`). Both take an optional photo and the
 // customer's details, and end on the Dashboard once the server took the report.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
@@ -27,6 +27,7 @@ import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
 import { isEmpty, runChain, type Check } from '../../components/ValidationChain';
+import { useOnMount } from '../../components/useOnMount';
 import { showAlert } from '../../platform/alerts';
 import { useChange, useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
@@ -87,12 +88,10 @@ export function IssueForm({ kind, route, navigation }: Props) {
     void reasons.load();
   }
 
-  useEffect(() => {
+  useOnMount(() => {
     setScreenName(route);
     GetOrderStatusData();
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const list: IssueReason[] = kind === 'cancelOrReturn' ? (reasons.data ?? []) : [];
 

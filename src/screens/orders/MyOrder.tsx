@@ -1,6 +1,6 @@
 // The customer's orders by status tab. Each row copies, tracks, pays for or opens its order;
 // opened to pick an order for a new refill, each row only offers the refill.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
@@ -14,6 +14,7 @@ import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { useFocusRefresh } from '../../components/FocusRefresh';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Text } from '../../components/Text';
+import { useOnMount } from '../../components/useOnMount';
 import { onMessageInFront } from '../../platform/push';
 import { useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
@@ -56,29 +57,21 @@ export function MyOrder({ navigation, route }: RootScreenProps<'MyOrder'>) {
   }
 
   // A press on another tab lights it and loads its list (the first load: APPROVED).
-  useEffect(wsGetOrdersData, [filter]); // eslint-disable-line react-hooks/exhaustive-deps
+  const loadLitTab = useEffectEvent(wsGetOrdersData);
+  useEffect(() => loadLitTab(), [filter]);
 
   function pressTab(next: Filter) {
     if (next === filter) wsGetOrdersData();
     else setFilter(next);
   }
 
-  useEffect(() => {
-    setScreenName(route);
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnMount(() => setScreenName(route));
 
   // A message in front may change an order: the lit tab loads again.
-  const [reloadOnPush, setReloadOnPush] = useState(0);
   useEffect(() => {
     if (!checkForUserLogin()) return;
-    return onMessageInFront(() => setReloadOnPush((n) => n + 1));
+    return onMessageInFront(() => loadLitTab());
   }, []);
-  useEffect(() => {
-    if (reloadOnPush > 0) wsGetOrdersData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reloadOnPush]);
 
   // The count goes to the one cart count the header badge reads; the route keeps no copy of
   // its own that could fall behind it.

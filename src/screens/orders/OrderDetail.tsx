@@ -1,7 +1,7 @@
 // One order: its number and actions, its status, lines, totals, patient and address, and the
 // step its state allows (pay online or cash on delivery). In refill mode the page carries the
 // refill form of the order instead of its status.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { navigateTo, openForm } from '../../app/navigate';
@@ -121,17 +121,12 @@ export function OrderDetail({ navigation, route }: RootScreenProps<'OrderDetail'
     WsGetListRifills();
   });
 
-  // A message in front may change the order: it is read again.
-  const [pushes, setPushes] = useState(0);
+  // A message in front may change the order: it is read again, once per message.
+  const readOnPush = useEffectEvent(WsGetOrderdetail);
   useEffect(() => {
     if (!checkForUserLogin()) return;
-    return onMessageInFront(() => setPushes((n) => n + 1));
+    return onMessageInFront(() => readOnPush());
   }, []);
-  useEffect(() => {
-    if (pushes > 0) WsGetOrderdetail();
-    // One read per message: the read itself is left out, it is made anew on every drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pushes]);
 
   // The count goes to the one cart count the header badge reads; the route keeps no copy of
   // its own that could fall behind it.

@@ -1,6 +1,6 @@
 // Three routes that show fixed content and send nothing: the delivery preferences, the
 // delivery history and the tracking page of a sample docket.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/types';
@@ -12,6 +12,7 @@ import { AppButton } from '../../components/AppButton';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { RADIO_SIZE, RadioChoice } from '../../components/RadioChoice';
 import { Text } from '../../components/Text';
+import { useOnMount } from '../../components/useOnMount';
 import { WebPage } from '../../platform/webview';
 
 const INTERVALS = [
@@ -116,11 +117,8 @@ type HistoryFilter = (typeof HISTORY_FILTERS)[number]['flag'];
 
 export function OrderHistory({ route }: RootScreenProps<'OrderHistory'>) {
   const [filter, setFilter] = useState<HistoryFilter>('all');
-  useEffect(() => {
-    setScreenName(route);
-    // Once, when the screen is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the screen is built.
+  useOnMount(() => setScreenName(route));
   const rows = SAMPLE_DELIVERIES.filter(
     (row) =>
       filter === 'all' ||

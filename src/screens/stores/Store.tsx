@@ -1,6 +1,6 @@
 // Store: the pharmacy's stores near the device, or near a place picked in the search header,
 // in the order the server gives them.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/types';
@@ -9,9 +9,10 @@ import { CartBadgeRules, WsGetcart } from '../../components/CartBadgeRefresh';
 import { useFocusRefresh } from '../../components/FocusRefresh';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { useMounted } from '../../components/useMounted';
+import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import { useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
-import { isOnline, type Outcome } from '../../webservice/request';
+import type { Outcome } from '../../webservice/request';
 import { listStores, storeKeys, type StorePoint, type StoreRecord } from '../../webservice/stores';
 import { styles } from './Store.styles';
 import { StoreCard } from './StoreCard';
@@ -22,9 +23,7 @@ import { keyWithPosition } from '../../common/rowKeys';
 const storeRowKey = keyWithPosition(storeKey);
 
 export function Store({ navigation, route }: RootScreenProps<'Store'>) {
-  // The first load starts before the screen is first shown, so it opens on the spinner.
-  const [startsOnline] = useState(isOnline);
-  const [isLoading, setIsLoading] = useState(startsOnline);
+  const [isLoading, setIsLoading] = useState(false);
   const [list, setList] = useState<StoreRecord[]>([]);
   const point = useRef<StorePoint | undefined>(undefined);
   const stores = useLoad(storeKeys.list(userId()), () => listStores(point.current));
@@ -37,23 +36,23 @@ export function Store({ navigation, route }: RootScreenProps<'Store'>) {
     setIsLoading(false);
   }
 
-  /** The stores near `place`, or near the device position without one. */
+  /** The stores near `place`, or near the device position without one; offline, nothing. */
   function GetStores(place?: StorePoint): void {
-    if (!isOnline()) return;
-    point.current = place;
-    // The spinner takes the whole screen: the search header comes back afresh, empty.
-    setIsLoading(true);
-    void stores.load().then(showAnswer);
+    const sendingNow = () => {
+      point.current = place;
+      // The spinner takes the whole screen: the search header comes back afresh, empty.
+      setIsLoading(true);
+    };
+    void stores.load({ skipOffline: true, sendingNow }).then(showAnswer);
   }
 
-  useEffect(() => {
-    // The device position; the spinner is up already when online (see isLoading). Offline the
-    // load waits, without a spinner, and runs once when the link returns.
-    void stores.load().then(showAnswer);
+  // Loaded once when the screen is created; later loads come from the search header.
+  useOnMountBeforeDrawing(() => {
+    // The device position. Online the screen opens on the spinner; offline the load waits,
+    // without a spinner, and runs once when the link returns.
+    void stores.load({ sendingNow: () => setIsLoading(true) }).then(showAnswer);
     setScreenName(route);
-    // Loaded once when the screen is created; later loads come from the search header.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The cart count on every visit, for a guest too.
   useFocusRefresh(() => {

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { recorded } from '../../../../test/fakes';
+import { connectivityFake, recorded } from '../../../../test/fakes';
 import { act, currentRouteName, setup, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { Settings } from '../../../common/settings';
@@ -205,5 +205,13 @@ describe('Legal and the policy pages', () => {
     await screen.findByText('No Connection');
     expect(screen.queryByTestId('web-page')).toBeNull();
     expect(currentRouteName()).toBe('PrivacyPolicy');
+  });
+
+  it('loads the page once the link returns', async () => {
+    await openRoute('PrivacyPolicy', undefined, { connection: 'none' });
+    await screen.findByText('No Connection');
+    act(() => connectivityFake.setType('wifi'));
+    expect(await screen.findByTestId('web-page')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('No Connection')).toBeNull());
   });
 });

@@ -4,6 +4,7 @@ import { recorded } from '../../../../test/fakes';
 import { waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigationRef';
+import { set } from '../../../session/SessionGlobals';
 import { openScreen, wait } from './helpers';
 
 const APPLY = 'Process/ApplyCouponCode';
@@ -175,6 +176,25 @@ describe('coupons', () => {
     expect(screen.getByText('Coupon Code: TAVROLA10')).toBeOnTheScreen();
     expect(screen.getByText('Paracetamol 500 mg')).toBeOnTheScreen();
     expect(screen.queryByText('Coupon Code Removed Successfully')).toBeNull();
+  });
+
+  it.each([
+    ['applying a code', APPLY, 'Applying the coupon', ''],
+    ['removing the coupon', REMOVE, 'Removing the coupon', 'TAVROLA10'],
+  ])('offline, %s sends nothing, then or when the link returns', async (_, path, busy, held) => {
+    for (const line of demoCart()) line.couponcode = held;
+    const { user } = await openDemoCart();
+    if (held === '') await user.type(field(), 'TAVROLA10');
+    act(() => set('isConnected', false));
+    if (held === '') await user.press(applyButton());
+    else await user.press(screen.getByLabelText('Remove coupon code'));
+    expect(screen.queryByLabelText(busy)).toBeNull();
+    act(() => set('isConnected', true));
+    await wait(20);
+    expect(standIn.requestsTo(path)).toHaveLength(0);
+    // What was shown stays: the typed code, or the coupon the server holds.
+    if (held === '') expect(field().props.value).toBe('TAVROLA10');
+    else expect(screen.getByText('Coupon Code: TAVROLA10')).toBeOnTheScreen();
   });
 
   it('two quick presses on Apply send one request', async () => {

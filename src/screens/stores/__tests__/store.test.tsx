@@ -89,6 +89,14 @@ describe('the store list', () => {
     ]);
   });
 
+  it('online opens on the spinner while the list is on its way', async () => {
+    standIn.setFault(STORE_LIST, { kind: 'delay', ms: 150, times: 1 });
+    await openScreen('Store', undefined, { at: BENGALURU });
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Search Store')).toBeNull();
+    await storesShown(BENGALURU_STORES);
+  });
+
   it('offline sends nothing and keeps the search header, without a spinner', async () => {
     await openScreen('Store', undefined, {
       at: BENGALURU,
