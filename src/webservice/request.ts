@@ -6,7 +6,7 @@ import { currentSession } from '../session/sessionCounter';
 import type { EndpointPath } from './APIEndpoints';
 import { isOnline } from './internet';
 import { PostData } from './PostData';
-import type { MessageRow, ReplyEnvelope } from './types';
+import type { MessageRow, ReplyEnvelope, WireNumber } from './types';
 
 export type Outcome<Data> =
   /** status 1, and `data` holds what the success step reads. */
@@ -50,11 +50,7 @@ export { isOnline };
 /** The refusal text from where the endpoint puts it; '' when it is not a text there. */
 export function refusalMessage(reply: ReplyEnvelope, field: RefusalField): string {
   if (field === 'top') return typeof reply.message === 'string' ? reply.message : '';
-  const data = reply.data;
-  const first = Array.isArray(data) ? (data[0] as MessageRow | null | undefined) : undefined;
-  return first && typeof first === 'object' && typeof first.message === 'string'
-    ? first.message
-    : '';
+  return firstRowText(reply.data);
 }
 
 /**
@@ -124,4 +120,26 @@ export function record<Data extends object>(data: unknown): Data {
     throw new TypeError('The reply holds no record');
   }
   return data as Data;
+}
+
+/** The first row's `message`; '' when there is no such text. Never throws. */
+export function firstRowText(data: unknown): string {
+  const first = Array.isArray(data) ? (data[0] as MessageRow | null | undefined) : undefined;
+  return first && typeof first === 'object' && typeof first.message === 'string'
+    ? first.message
+    : '';
+}
+
+/** A saved record's server id, which the success steps of a save read. */
+export interface SavedRow {
+  id: WireNumber;
+}
+
+/** The first row of a save's answer, which must carry the record's id. */
+export function savedRow(data: unknown): SavedRow {
+  const row = firstRow<Partial<SavedRow>>(data);
+  if (row.id === undefined || row.id === null || row.id === '') {
+    throw new TypeError('The saved row carries no id');
+  }
+  return { ...row, id: row.id };
 }

@@ -28,18 +28,12 @@ import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToas
 import { Text } from '../../components/Text';
 import { isEmpty, runChain, type Check } from '../../components/ValidationChain';
 import { showAlert } from '../../platform/alerts';
-import { useChange, useLoad } from '../../webservice/hooks';
-import { userId } from '../../webservice/identity';
-import {
-  cancelOrReturnOrder,
-  listIssueReasons,
-  orderFollowKeys,
-  raiseAnIssue,
-  type IssueReport,
-} from '../../webservice/orderFollow';
+import { useCancelOrReturnOrderChange } from '../../webservice/orders/cancelOrReturnOrder';
+import { useIssueReasons, type IssueReason } from '../../webservice/orders/issueReasons';
+import { useRaiseAnIssueChange } from '../../webservice/orders/raiseAnIssue';
+import type { IssueReport } from '../../webservice/orders/records';
 import type { WireNumber } from '../../webservice/types';
 import { styles } from './IssueForm.styles';
-import type { IssueReason } from './OrderDetailData';
 import { shown } from './orderFollowShared';
 
 /** Every issue report that is not a cancellation or a return goes under this reason. */
@@ -70,12 +64,9 @@ export function IssueForm({ kind, route, navigation }: Props) {
   const [IssueId, setIssueId] = useState<WireNumber>(kind === 'issue' ? OTHER_ISSUE_ID : '');
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [AdditionalDetail, setAdditionalDetail] = useState('');
-  const reasons = useLoad(orderFollowKeys.reasons(userId(), Status), () =>
-    listIssueReasons(Status),
-  );
-  const report = useChange((body: IssueReport) =>
-    kind === 'issue' ? raiseAnIssue(body) : cancelOrReturnOrder(body, params?.Orderstatusid ?? ''),
-  );
+  const reasons = useIssueReasons(Status);
+  const raise = useRaiseAnIssueChange();
+  const cancelOrReturn = useCancelOrReturnOrderChange();
   const picker = usePhotoPicker({
     options: documentPhotoOptions(),
     withTimestamp: false,
@@ -104,13 +95,17 @@ export function IssueForm({ kind, route, navigation }: Props) {
   }
 
   async function wsRaiseAnIssue() {
-    const outcome = await report.run({
+    const report: IssueReport = {
       orderid,
       issueid: IssueId,
       additionaldetails: AdditionalDetail,
       imagename: photo ? photoFileName() : '',
       image: photo ? photo.base64 : '',
-    });
+    };
+    const outcome =
+      kind === 'issue'
+        ? await raise.run(report)
+        : await cancelOrReturn.run({ ...report, orderstatus: params?.Orderstatusid ?? '' });
     if (!outcome || outcome.kind === 'offline' || outcome.kind === 'failed') return;
     if (kind === 'cancelOrReturn') {
       // The server's text whatever it decided; the form stays filled after a refusal.
@@ -136,7 +131,7 @@ export function IssueForm({ kind, route, navigation }: Props) {
     <View style={styles.container}>
       <ScreenToast ref={toast} />
       {picker.chooser}
-      <LoadingSpinner isLoading={reasons.isFetching || report.isPending}>
+      <LoadingSpinner isLoading={reasons.isFetching || raise.isPending || cancelOrReturn.isPending}>
         <View style={styles.band}>
           <Text style={styles.bandTitle}>{'#' + shown(params?.orderreferenceno)}</Text>
         </View>
