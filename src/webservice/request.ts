@@ -6,7 +6,7 @@ import { currentSession } from '../session/sessionCounter';
 import type { EndpointPath } from './APIEndpoints';
 import { isOnline } from './internet';
 import { PostData } from './PostData';
-import type { MessageRow, ReplyEnvelope, WireNumber } from './types';
+import type { MessageRow, ReplyEnvelope } from './types';
 
 export type Outcome<Data> =
   /** status 1, and `data` holds what the success step reads. */
@@ -128,18 +128,4 @@ export function firstRowText(data: unknown): string {
   return first && typeof first === 'object' && typeof first.message === 'string'
     ? first.message
     : '';
-}
-
-/** A saved record's server id, which the success steps of a save read. */
-export interface SavedRow {
-  id: WireNumber;
-}
-
-/** The first row of a save's answer, which must carry the record's id. */
-export function savedRow(data: unknown): SavedRow {
-  const row = firstRow<Partial<SavedRow>>(data);
-  if (row.id === undefined || row.id === null || row.id === '') {
-    throw new TypeError('The saved row carries no id');
-  }
-  return { ...row, id: row.id };
 }

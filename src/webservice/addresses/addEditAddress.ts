@@ -4,7 +4,8 @@ import { get } from '../../session/SessionGlobals';
 import { APIEndpoints } from '../APIEndpoints';
 import { useChange } from '../hooks';
 import { identity } from '../identity';
-import { savedRow, send, type Endpoint, type Outcome, type SavedRow } from '../request';
+import { send, type Endpoint, type Outcome } from '../request';
+import { savedRow, type SavedRow } from '../savedRow';
 import type { WireNumber } from '../types';
 
 /** The form as it is saved; `mobileno` is the address's own number, not the user's. */

@@ -3,7 +3,8 @@ import { ClientAppId } from '../../components/ClientAppId';
 import { APIEndpoints } from '../APIEndpoints';
 import { useChange } from '../hooks';
 import { identity } from '../identity';
-import { savedRow, send, type Endpoint, type Outcome, type SavedRow } from '../request';
+import { send, type Endpoint, type Outcome } from '../request';
+import { savedRow, type SavedRow } from '../savedRow';
 import type { WireNumber } from '../types';
 
 export interface PatientSave {
