@@ -10,6 +10,8 @@ export type FaultKind =
   | 'delay'
   /** status 1 without `data` (and `message` as given). */
   | 'nodata'
+  /** status 0 without `data` (and `message` as given). */
+  | 'refusenodata'
   /** Places only: an OK answer of `rows` made-up rows. */
   | 'flood'
   /** The normal reply with its first row given twice (a server repeating a record). */
@@ -19,7 +21,7 @@ export interface Fault {
   kind: FaultKind;
   /** For 'delay': how long to hold the normal reply back. */
   ms?: number;
-  /** For 'refuse': the refusal text; for 'nodata': the top-level text, if any. */
+  /** For 'refuse': the refusal text; for 'nodata' and 'refusenodata': the top-level text, if any. */
   message?: string;
   /** For 'refuse': the first row's own text, when it differs from the top-level one. */
   rowMessage?: string;
@@ -42,6 +44,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'drop',
   'delay',
   'nodata',
+  'refusenodata',
   'flood',
   'repeatrow',
 ];

@@ -145,10 +145,13 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         return jsonReply(200, { ...refusal, data: [{ message: fault.rowMessage }] });
       }
       case 'nodata':
+      case 'refusenodata': {
+        const status = fault.kind === 'nodata' ? 1 : 0;
         return jsonReply(
           200,
-          fault.message === undefined ? { status: 1 } : { status: 1, message: fault.message },
+          fault.message === undefined ? { status } : { status, message: fault.message },
         );
+      }
       case 'sendtologin':
         return jsonReply(200, { ...ok([]), sendtologin: 1 });
       case 'notjson':

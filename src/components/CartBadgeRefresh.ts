@@ -1,8 +1,9 @@
 // The cart badge refresh that many screens run: read the number of cart lines and write it
 // to the one cart count every badge reads.
 import { checkForUserLogin } from '../common/login';
+import { logError } from '../common/logError';
 import { readCartCount, writeCartCount } from '../webservice/cartCount';
-import { userSet } from '../webservice/home';
+import { userSet } from '../webservice/identity';
 
 export interface CartBadgeRule {
   /** online: always when online; userSet: a userid ('' included); signedIn: a real user. */
@@ -33,6 +34,8 @@ function userGuardHolds(guard: CartBadgeRule['guard']): boolean {
 export async function WsGetcart(rule: CartBadgeRule): Promise<number | undefined> {
   if (!userGuardHolds(rule.guard)) return undefined;
   const outcome = await readCartCount();
+  // Whatever the status, a reply that holds a cart is read: a refusal here held none.
+  if (outcome.kind === 'refused') logError(new Error('The cart count reply holds no cart'));
   if (outcome.kind !== 'ok') return undefined;
   const count = outcome.data;
   if (count === 0 && rule.zero === 'leave') return undefined;

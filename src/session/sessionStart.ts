@@ -3,15 +3,13 @@
 
 import { logError } from '../common/logError';
 import { looseEquals } from '../common/loose';
+import { readDefaultAddress } from '../webservice/addresses/addressList';
+import { readNotificationsToCount } from '../webservice/care/notifications';
 import { writeCartCount } from '../webservice/cartCount';
-import {
-  readDefaultAddress,
-  readNotifications,
-  readOrdersByStatus,
-  userSet,
-  verifyAuthToken,
-} from '../webservice/home';
+import { verifyAuthToken } from '../webservice/home/verifyAuthToken';
+import { userSet } from '../webservice/identity';
 import { isOnline } from '../webservice/internet';
+import { readOrderList } from '../webservice/orders/orderList';
 import { moveSessionOn } from './sessionCounter';
 import { applyRefusedTokenReset, set, type GlobalValue } from './SessionGlobals';
 import { endSession } from './SignOutSequence';
@@ -47,14 +45,16 @@ export async function wsGetDefaultAddress(): Promise<void> {
 /** Operation 11 with a status filter (always 2, the approved orders): the number of rows. */
 export async function wsGetOrders(filter: number, onCount: (count: number) => void) {
   if (!userSet()) return;
-  const outcome = await readOrdersByStatus(filter);
+  const outcome = await readOrderList({ orderstatus: filter });
   if (outcome.kind === 'ok') onCount(outcome.data.length);
 }
 
 /** The user's notifications: their number goes to the global and the tab's own param. */
 export async function WsGetNotification(setParams: (params: { notifycount: number }) => void) {
   if (!userSet()) return;
-  const outcome = await readNotifications();
+  const outcome = await readNotificationsToCount();
+  // Whatever the status, a reply that holds rows is counted: a refusal here held none.
+  if (outcome.kind === 'refused') logError(new Error('The notifications reply holds no rows'));
   if (outcome.kind !== 'ok') return;
   set('notifycount', outcome.data.length);
   setParams({ notifycount: outcome.data.length });

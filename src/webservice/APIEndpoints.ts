@@ -8,34 +8,34 @@ export const APIEndpoints = {
   verifyOTP: 'Profile/VerifyOTP',
   changePassword: 'Profile/ChangePassword',
   forgetPassword: 'Profile/ForgotPassword',
-  getMyProfile: 'Profile/GetMyProfile',
+  getMyProfile: 'Profile/GetMyProfile', // account/myProfile.ts
   login: 'Profile/Login',
-  editprofile: 'Profile/EditProfile',
-  contactUs: 'Profile/ContactUs',
-  authtoken: 'Profile/VerifyAuthToken',
+  editprofile: 'Profile/EditProfile', // account/editProfile.ts
+  contactUs: 'Profile/ContactUs', // account/contactUs.ts
+  authtoken: 'Profile/VerifyAuthToken', // home/verifyAuthToken.ts
   sociallogin: 'Profile/LoginWithSocialMedia',
   getstorelist: 'Profile/GetStoreList',
-  notifications: 'Profile/GetNotifications',
-  getData: 'Profile/GetData',
-  addeditpatient: 'Misc/AddEditPatient',
-  GetBanners: 'Misc/GetBanners',
-  deletepatient: 'Misc/DeletePatient',
-  addeditaddress: 'Misc/AddEditAddress',
-  deleteaddress: 'Misc/DeleteAddress',
-  addeditreminder: 'Misc/AddEditReminder',
-  deletereminder: 'Misc/DeleteReminder',
-  managerefills: 'Misc/ManageRefills',
+  notifications: 'Profile/GetNotifications', // care/notifications.ts
+  getData: 'Profile/GetData', // getData.ts (each operation: see GetDataOperation)
+  addeditpatient: 'Misc/AddEditPatient', // patients/addEditPatient.ts
+  GetBanners: 'Misc/GetBanners', // home/banners.ts
+  deletepatient: 'Misc/DeletePatient', // patients/deletePatient.ts
+  addeditaddress: 'Misc/AddEditAddress', // addresses/addEditAddress.ts
+  deleteaddress: 'Misc/DeleteAddress', // addresses/deleteAddress.ts
+  addeditreminder: 'Misc/AddEditReminder', // care/addEditReminder.ts
+  deletereminder: 'Misc/DeleteReminder', // care/deleteReminder.ts
+  managerefills: 'Misc/ManageRefills', // care/manageRefills.ts
   searchMedicine: 'Misc/SearchMedicine',
   getMedicineDetails: 'Misc/GetMedicineDetails',
-  cancelOrReturnOrder: 'Misc/CancelOrReturnOrder',
-  raiseanissue: 'Misc/RaiseAnIssue',
-  sendorderotp: 'Misc/SendOrderOTP',
-  resendorderotp: 'Misc/ResendOrderOTP',
-  verifyorderotp: 'Misc/VerifyOrderOTP',
+  cancelOrReturnOrder: 'Misc/CancelOrReturnOrder', // orders/cancelOrReturnOrder.ts
+  raiseanissue: 'Misc/RaiseAnIssue', // orders/raiseAnIssue.ts
+  sendorderotp: 'Misc/SendOrderOTP', // orders/sendOrderOtp.ts
+  resendorderotp: 'Misc/ResendOrderOTP', // orders/resendOrderOtp.ts
+  verifyorderotp: 'Misc/VerifyOrderOTP', // orders/verifyOrderOtp.ts
   processcart: 'Process/ProcessCart',
   addeditprescription: 'Process/ProcessPrescription',
-  addorder: 'Process/Addorder',
-  copyorder: 'Process/CopyOrder',
+  addorder: 'Process/Addorder', // orders/addOrder.ts
+  copyorder: 'Process/CopyOrder', // orders/copyOrder.ts
   ApplyCouponCode: 'Process/ApplyCouponCode',
   RemoveCouponCode: 'Process/RemoveCouponCode',
 } as const;

@@ -4,7 +4,6 @@ import { useQuery } from '@tanstack/react-query';
 
 import { get, set, subscribe } from '../session/SessionGlobals';
 import { APIEndpoints } from './APIEndpoints';
-import { statusIgnored } from './home';
 import { identity } from './identity';
 import { currentQueryClient } from './queryClient';
 import { record, send, type Endpoint, type Outcome } from './request';
@@ -57,17 +56,15 @@ function cartLines(data: unknown): number {
   return cart.length;
 }
 
+// The reply's status is not looked at.
 const cartCount: Endpoint<number> = {
   path: APIEndpoints.getData,
   refusal: 'row',
   read: cartLines,
+  anyStatus: true,
 };
 
-/** Operation 8 for the current identity; the reply's status is not looked at. */
-export async function readCartCount(): Promise<Outcome<number>> {
-  const outcome = await send(cartCount, {
-    operationid: GetDataOperation.cartCount,
-    ...identity(),
-  });
-  return statusIgnored(outcome, cartLines);
+/** Operation 8 for the current identity. */
+export function readCartCount(): Promise<Outcome<number>> {
+  return send(cartCount, { operationid: GetDataOperation.cartCount, ...identity() });
 }

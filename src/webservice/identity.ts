@@ -19,3 +19,9 @@ export function identity(): Identity {
 export function userId(): WireNumber {
   return wire(get('userid'));
 }
+
+/** Whether `userid` is there at all ('' and 0 included): some counts are asked only then. */
+export function userSet(): boolean {
+  const userid = get('userid');
+  return userid !== undefined && userid !== null;
+}

@@ -50,11 +50,7 @@ export { isOnline };
 /** The refusal text from where the endpoint puts it; '' when it is not a text there. */
 export function refusalMessage(reply: ReplyEnvelope, field: RefusalField): string {
   if (field === 'top') return typeof reply.message === 'string' ? reply.message : '';
-  const data = reply.data;
-  const first = Array.isArray(data) ? (data[0] as MessageRow | null | undefined) : undefined;
-  return first && typeof first === 'object' && typeof first.message === 'string'
-    ? first.message
-    : '';
+  return firstRowText(reply.data);
 }
 
 /**
@@ -124,4 +120,12 @@ export function record<Data extends object>(data: unknown): Data {
     throw new TypeError('The reply holds no record');
   }
   return data as Data;
+}
+
+/** The first row's `message`; '' when there is no such text. Never throws. */
+export function firstRowText(data: unknown): string {
+  const first = Array.isArray(data) ? (data[0] as MessageRow | null | undefined) : undefined;
+  return first && typeof first === 'object' && typeof first.message === 'string'
+    ? first.message
+    : '';
 }

@@ -21,20 +21,20 @@ export interface ReplyEnvelope<Data = unknown> {
 
 /** The operationid values of "Profile/GetData". */
 export const GetDataOperation = {
-  genericsVideos: 1,
-  faqCategories: 2,
-  faqs: 3,
-  addresses: 4,
-  patients: 5,
-  reminders: 6,
+  genericsVideos: 1, // account/genericsVideos.ts
+  faqCategories: 2, // account/faqCategories.ts
+  faqs: 3, // account/faqs.ts
+  addresses: 4, // addresses/addressList.ts
+  patients: 5, // patients/patientList.ts
+  reminders: 6, // care/reminderList.ts
   cartCount: 8,
-  issueReasons: 10,
-  orders: 11,
-  orderDetail: 12,
-  payments: 13,
-  reviewData: 14,
-  refills: 15,
-  appParameters: 16,
+  issueReasons: 10, // orders/issueReasons.ts
+  orders: 11, // orders/orderList.ts
+  orderDetail: 12, // orders/orderDetail.ts
+  payments: 13, // account/payments.ts
+  reviewData: 14, // orders/reviewData.ts
+  refills: 15, // care/refillList.ts
+  appParameters: 16, // home/appParameters.ts
 } as const;
 
 export type GetDataOperationId = (typeof GetDataOperation)[keyof typeof GetDataOperation];

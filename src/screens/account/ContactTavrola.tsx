@@ -23,14 +23,8 @@ import { Text } from '../../components/Text';
 import { isBlank } from '../../components/ValidationChain';
 import { useOnMount } from '../../components/useOnMount';
 import { openExternal } from '../../platform/links';
-import {
-  accountKeys,
-  listAppParameters,
-  sendContactMessage,
-  type AppParameter,
-} from '../../webservice/account';
-import { useChange, useLoad } from '../../webservice/hooks';
-import { userId } from '../../webservice/identity';
+import { useContactUsChange } from '../../webservice/account/contactUs';
+import { useAppParameters, type AppParameter } from '../../webservice/home/appParameters';
 import type { Outcome } from '../../webservice/request';
 import { mailLink, telLink } from './contactLinks';
 import { styles } from './ContactTavrola.styles';
@@ -53,16 +47,12 @@ export function ContactTavrola({ route }: RootScreenProps<'ContactTavrola'>) {
   const [email, setEmail] = useState(Settings.contactEmail);
   const toast = useRef<ScreenToastHandle>(null);
 
-  const parameters = useLoad(accountKeys.appParameters(userId()), listAppParameters);
-  const message = useChange(sendContactMessage);
+  const parameters = useAppParameters();
+  const message = useContactUsChange();
 
   function showContacts(outcome: Outcome<AppParameter[]> | undefined) {
     // Whatever the status, the rows that came are read; a later row of the same key wins.
-    let rows: AppParameter[] = [];
-    if (outcome?.kind === 'ok') rows = outcome.data;
-    else if (outcome?.kind === 'refused' && Array.isArray(outcome.reply.data)) {
-      rows = outcome.reply.data as AppParameter[];
-    }
+    const rows = outcome?.kind === 'ok' ? outcome.data : [];
     for (const row of rows) {
       if (!row || typeof row !== 'object') continue;
       if (row.shortcode === 'ContactNo1') setContact1(valueOf(row));

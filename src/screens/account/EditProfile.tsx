@@ -31,9 +31,8 @@ import { showAlert } from '../../platform/alerts';
 import { storage } from '../../platform/storage';
 import { useSessionGlobal } from '../../session/SessionGlobals';
 import { StoredKeys } from '../../session/storedKeys';
-import { accountKeys, editProfile, getMyProfile, type ProfileData } from '../../webservice/account';
-import { useChange, useLoad } from '../../webservice/hooks';
-import { userId } from '../../webservice/identity';
+import { useEditProfileChange } from '../../webservice/account/editProfile';
+import { useMyProfile, type ProfileData } from '../../webservice/account/myProfile';
 import type { Outcome } from '../../webservice/request';
 import { logError } from '../../common/logError';
 import { styles } from './EditProfile.styles';
@@ -59,8 +58,8 @@ export function EditProfile({ navigation, route }: RootScreenProps<'EditProfile'
   const toast = useRef<ScreenToastHandle>(null);
   const lastNameField = useRef<FormTextFieldHandle>(null);
 
-  const profile = useLoad(accountKeys.myProfile(userId()), getMyProfile);
-  const save = useChange(editProfile);
+  const profile = useMyProfile();
+  const save = useEditProfileChange();
 
   const picker = usePhotoPicker({
     options: PROFILE_PHOTO_OPTIONS,

@@ -14,9 +14,7 @@ import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { useOnMountBeforeDrawing } from '../../components/useOnMount';
-import { accountKeys, listFaqs, type FaqEntry } from '../../webservice/account';
-import { useLoad } from '../../webservice/hooks';
-import { userId } from '../../webservice/identity';
+import { useFaqs, type FaqEntry } from '../../webservice/account/faqs';
 import { styles } from './faq.styles';
 
 const PLACEHOLDER: FaqEntry[] = [
@@ -51,7 +49,7 @@ function FaqCard({ entry }: { entry: FaqEntry }) {
 
 export function FAQDetail({ navigation, route }: RootScreenProps<'FAQDetail'>) {
   const id = route.params?.id;
-  const faqs = useLoad(accountKeys.faqs(userId(), id), () => listFaqs(id));
+  const faqs = useFaqs(id);
   const { load } = faqs;
 
   useOnMountBeforeDrawing(() => {

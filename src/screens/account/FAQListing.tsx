@@ -10,14 +10,12 @@ import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { useOnMountBeforeDrawing } from '../../components/useOnMount';
-import { accountKeys, listFaqCategories, type FaqCategory } from '../../webservice/account';
-import { useLoad } from '../../webservice/hooks';
-import { userId } from '../../webservice/identity';
+import { useFaqCategories, type FaqCategory } from '../../webservice/account/faqCategories';
 import { styles } from './faq.styles';
 import { idKey } from '../../common/rowKeys';
 
 export function FAQListing({ navigation, route }: RootScreenProps<'FAQListing'>) {
-  const categories = useLoad(accountKeys.faqCategories(userId()), listFaqCategories);
+  const categories = useFaqCategories();
   const { load } = categories;
 
   useOnMountBeforeDrawing(() => {

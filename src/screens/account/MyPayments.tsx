@@ -14,9 +14,7 @@ import { useFocusRefresh } from '../../components/FocusRefresh';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Text } from '../../components/Text';
 import { useOnMountBeforeDrawing } from '../../components/useOnMount';
-import { accountKeys, listPayments, type PaymentRecord } from '../../webservice/account';
-import { useLoad } from '../../webservice/hooks';
-import { userId } from '../../webservice/identity';
+import { usePayments, type PaymentRecord } from '../../webservice/account/payments';
 import { keyWithPosition } from '../../common/rowKeys';
 import { orEmpty } from '../../common/orEmpty';
 
@@ -58,7 +56,7 @@ function PaymentCard({ item }: { item: PaymentRecord }) {
 }
 
 export function Payments({ route }: RootScreenProps<'Payments'>) {
-  const payments = useLoad(accountKeys.payments(userId()), listPayments);
+  const payments = usePayments();
   const { load } = payments;
 
   useOnMountBeforeDrawing(() => {

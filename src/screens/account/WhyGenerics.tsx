@@ -14,9 +14,7 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Text } from '../../components/Text';
 import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import { WebPage } from '../../platform/webview';
-import { accountKeys, listGenericsVideos, type GenericsVideo } from '../../webservice/account';
-import { useLoad } from '../../webservice/hooks';
-import { userId } from '../../webservice/identity';
+import { useGenericsVideos, type GenericsVideo } from '../../webservice/account/genericsVideos';
 
 function VideoBlock({ video }: { video: GenericsVideo }) {
   const address = video.description;
@@ -41,7 +39,7 @@ function VideoBlock({ video }: { video: GenericsVideo }) {
 }
 
 export function WhyGenerics({ route }: RootScreenProps<'WhyGenerics'>) {
-  const videos = useLoad(accountKeys.genericsVideos(userId()), listGenericsVideos);
+  const videos = useGenericsVideos();
   const { load } = videos;
 
   useOnMountBeforeDrawing(() => {

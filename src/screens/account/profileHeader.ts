@@ -7,7 +7,7 @@ import { orEmpty } from '../../common/orEmpty';
 import { storage } from '../../platform/storage';
 import { get, useSessionGlobal } from '../../session/SessionGlobals';
 import { StoredKeys } from '../../session/storedKeys';
-import { accountKeys } from '../../webservice/account';
+import { accountKeys } from '../../webservice/account/keys';
 import { userId } from '../../webservice/identity';
 import { currentQueryClient } from '../../webservice/queryClient';
 

@@ -24,15 +24,8 @@ import { useOnMount } from '../../components/useOnMount';
 import { showAlert } from '../../platform/alerts';
 import { createReminderChannel } from '../../platform/notifications';
 import { get } from '../../session/SessionGlobals';
-import {
-  careKeys,
-  readReminder,
-  saveReminder,
-  type ReminderRecord,
-  type ReminderSave,
-} from '../../webservice/care';
-import { useChange, useLoad } from '../../webservice/hooks';
-import { userId } from '../../webservice/identity';
+import { useAddEditReminderChange, type ReminderSave } from '../../webservice/care/addEditReminder';
+import { useReminder, type ReminderRecord } from '../../webservice/care/reminderList';
 import type { WireNumber } from '../../webservice/types';
 import { styles } from './AddReminder.styles';
 import {
@@ -48,11 +41,6 @@ const emptySlot = (): SlotForm => ({ on: false, time: '', food: 0 });
 /** A reminder id the server knows: neither absent, '' nor 0. */
 function namesReminder(id: WireNumber | undefined): boolean {
   return id !== undefined && id !== null && String(id).trim() !== '' && !looseEquals(id, 0);
-}
-
-interface SaveVars {
-  appid: string;
-  reminder: ReminderSave;
 }
 
 export function AddReminder({ navigation, route }: RootScreenProps<'AddReminder'>) {
@@ -74,9 +62,8 @@ export function AddReminder({ navigation, route }: RootScreenProps<'AddReminder'
   const toast = useRef<ScreenToastHandle>(null);
 
   const editing = namesReminder(opened.id);
-  const who = userId();
-  const reminder = useLoad(careKeys.reminder(who, opened.id), () => readReminder(opened.id));
-  const save = useChange(({ appid, reminder: fields }: SaveVars) => saveReminder(appid, fields));
+  const reminder = useReminder(opened.id);
+  const save = useAddEditReminderChange();
 
   // The channel is made again before the form shows, so a reminder always has one to ring on.
   useState(() => void createReminderChannel());

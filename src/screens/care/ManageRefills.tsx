@@ -9,9 +9,8 @@ import { SCREENS } from '../../common/screens';
 import { AppButton } from '../../components/AppButton';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { useOnMount } from '../../components/useOnMount';
-import { careKeys, changeRefillInterval, readRefill } from '../../webservice/care';
-import { useChange, useLoad } from '../../webservice/hooks';
-import { userId } from '../../webservice/identity';
+import { RefillAction, useManageRefillsChange } from '../../webservice/care/manageRefills';
+import { useRefill } from '../../webservice/care/refillList';
 import { FormDropdown } from '../orders/FormDropdown';
 import { careStyles } from './care.styles';
 import { RefillIntervalChoices } from '../orders/RefillRecord';
@@ -20,8 +19,8 @@ import { refillStyles } from './Refills.styles';
 export function ManageRefills({ navigation, route }: RootScreenProps<'ManageRefills'>) {
   const orderid = route.params?.orderid ?? '';
   const refillid = route.params?.refillid ?? '';
-  const refill = useLoad(careKeys.refill(userId(), refillid), () => readRefill(refillid));
-  const save = useChange((interval: string) => changeRefillInterval(orderid, refillid, interval));
+  const refill = useRefill(refillid);
+  const save = useManageRefillsChange();
   // Starts empty: the days left until the next refill are not an interval, and saving them
   // as one would change how often the refill comes.
   const [interval, setRefillInterval] = useState('');
@@ -33,7 +32,13 @@ export function ManageRefills({ navigation, route }: RootScreenProps<'ManageRefi
   });
 
   async function WsEDITRifill() {
-    const result = await save.run(interval);
+    // Only the interval changes: no date goes with it.
+    const result = await save.run({
+      orderid,
+      refillid,
+      repeatafterdays: interval,
+      statusid: RefillAction.change,
+    });
     // A refusal leaves the chosen interval on the form, without a message.
     if (result?.kind === 'ok') navigateTo(navigation, SCREENS.REFILLS);
   }

@@ -19,9 +19,7 @@ import { Text } from '../../components/Text';
 import { setBadgeCount } from '../../platform/notifications';
 import { onMessageInFront } from '../../platform/push';
 import { set } from '../../session/SessionGlobals';
-import { careKeys, listNotifications, type NotificationRecord } from '../../webservice/care';
-import { useLoad } from '../../webservice/hooks';
-import { userId } from '../../webservice/identity';
+import { useNotificationList, type NotificationRecord } from '../../webservice/care/notifications';
 import type { WireField } from '../../webservice/types';
 import { careStyles } from './care.styles';
 import { useAcceptedRows } from './useAcceptedRows';
@@ -47,7 +45,7 @@ interface Props {
 }
 
 export function Notifications({ navigation }: Props) {
-  const notices = useLoad(careKeys.notifications(userId()), listNotifications);
+  const notices = useNotificationList();
   const { outcome, load } = notices;
   const list = useAcceptedRows(outcome);
 

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { looseEquals } from '../../common/loose';
 import { orEmpty } from '../../common/orEmpty';
 import { Text } from '../../components/Text';
-import type { RefillRecord } from '../../webservice/care';
+import type { RefillRecord } from '../../webservice/care/refillList';
 import type { WireField } from '../../webservice/types';
 import { careStyles } from './care.styles';
 import { refillStyles as styles } from './Refills.styles';

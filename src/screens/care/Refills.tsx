@@ -15,17 +15,16 @@ import { useFocusRefresh } from '../../components/FocusRefresh';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { useOnMount } from '../../components/useOnMount';
-import { cancelRefill, careKeys, listRefills, type RefillRecord } from '../../webservice/care';
-import { useChange, useLoad } from '../../webservice/hooks';
-import { userId } from '../../webservice/identity';
+import { RefillAction, useManageRefillsChange } from '../../webservice/care/manageRefills';
+import { useRefillList, type RefillRecord } from '../../webservice/care/refillList';
 import { careStyles } from './care.styles';
 import { useAcceptedRows } from './useAcceptedRows';
 import { RefillRow } from './RefillRow';
 import { idKey } from '../../common/rowKeys';
 
 export function Refills({ navigation, route }: RootScreenProps<'Refills'>) {
-  const refills = useLoad(careKeys.refills(userId()), listRefills);
-  const cancel = useChange((row: RefillRecord) => cancelRefill(row.orderid, row.id));
+  const refills = useRefillList();
+  const cancel = useManageRefillsChange();
   const toast = useRef<ScreenToastHandle>(null);
   const { outcome } = refills;
   const list = useAcceptedRows(outcome);
@@ -38,7 +37,11 @@ export function Refills({ navigation, route }: RootScreenProps<'Refills'>) {
   }
 
   async function WsDeleteRifill(row: RefillRecord) {
-    const result = await cancel.run(row);
+    const result = await cancel.run({
+      orderid: row.orderid,
+      refillid: row.id,
+      statusid: RefillAction.cancel,
+    });
     // Offline nothing happens; a failure is logged and shows nothing.
     if (result === null || result.kind === 'offline' || result.kind === 'failed') return;
     if (result.kind === 'ok') {

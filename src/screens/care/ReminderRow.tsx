@@ -7,7 +7,7 @@ import { COLORS, FONTSIZE } from '../../common/styles';
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { RADIO_SIZE, RadioChoice } from '../../components/RadioChoice';
 import { Text } from '../../components/Text';
-import type { ReminderRecord } from '../../webservice/care';
+import type { ReminderRecord } from '../../webservice/care/reminderList';
 import { careStyles } from './care.styles';
 import { doseState, showsSlot, SLOTS } from './reminderSlots';
 

@@ -9,7 +9,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { RADIO_SIZE, RadioChoice } from '../../components/RadioChoice';
 import { Text } from '../../components/Text';
 import { TimePicker } from '../../platform/datePicker';
-import type { ReminderSwitch } from '../../webservice/care';
+import type { ReminderSwitch } from '../../webservice/care/reminderList';
 import { styles } from './AddReminder.styles';
 import { isSwitchedOn, type Slot } from './reminderSlots';
 

@@ -17,14 +17,8 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { useOnMount } from '../../components/useOnMount';
 import { showAlert } from '../../platform/alerts';
-import {
-  careKeys,
-  deleteReminder,
-  listReminders,
-  type ReminderRecord,
-} from '../../webservice/care';
-import { useChange, useLoad } from '../../webservice/hooks';
-import { userId } from '../../webservice/identity';
+import { useDeleteReminderChange } from '../../webservice/care/deleteReminder';
+import { useReminderList, type ReminderRecord } from '../../webservice/care/reminderList';
 import { careStyles } from './care.styles';
 import { useAcceptedRows } from './useAcceptedRows';
 import { ReminderRow } from './ReminderRow';
@@ -32,9 +26,8 @@ import { cancelReminderSlots, referenceTime } from './reminderSlots';
 import { idKey } from '../../common/rowKeys';
 
 export function Reminders({ navigation, route }: RootScreenProps<'Reminders'>) {
-  const who = userId();
-  const reminders = useLoad(careKeys.reminders(who), listReminders);
-  const remove = useChange((row: ReminderRecord) => deleteReminder(row.id));
+  const reminders = useReminderList();
+  const remove = useDeleteReminderChange();
   // Judged against the phone's own clock, taken afresh each time the tab comes to the front.
   const [reference, setReference] = useState(() => referenceTime());
   const toast = useRef<ScreenToastHandle>(null);
@@ -49,7 +42,7 @@ export function Reminders({ navigation, route }: RootScreenProps<'Reminders'>) {
   }
 
   async function wsDeleteReminder(row: ReminderRecord) {
-    const result = await remove.run(row);
+    const result = await remove.run(row.id);
     if (result === null) return;
     if (result.kind === 'offline') {
       showAlert(Messages.NOINTERNET);

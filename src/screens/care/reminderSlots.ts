@@ -8,7 +8,7 @@ import {
   REMINDER_CHANNEL,
   scheduleReminderNotification,
 } from '../../platform/notifications';
-import type { ReminderRecord, ReminderSwitch } from '../../webservice/care';
+import type { ReminderRecord, ReminderSwitch } from '../../webservice/care/reminderList';
 import type { WireField } from '../../webservice/types';
 
 export interface Slot {

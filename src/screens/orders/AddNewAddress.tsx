@@ -31,8 +31,9 @@ import {
 } from '../../components/ValidationChain';
 import { showAlert } from '../../platform/alerts';
 import { get, set } from '../../session/SessionGlobals';
-import { addressKeys, readAddress, saveAddress } from '../../webservice/addresses';
-import { useChange, useLoad } from '../../webservice/hooks';
+import { useAddEditAddressChange } from '../../webservice/addresses/addEditAddress';
+import { useAddress } from '../../webservice/addresses/addressList';
+import { addressKeys } from '../../webservice/addresses/keys';
 import { userId } from '../../webservice/identity';
 import type { WireNumber } from '../../webservice/types';
 import { ADDRESS_TYPE_CHOICES, YES_NO_CHOICES } from './AddressRecord';
@@ -68,8 +69,8 @@ export function AddNewAddress({ navigation, route }: RootScreenProps<'AddNewAddr
   const pincodeField = useRef<FormTextFieldHandle>(null);
   const queryClient = useQueryClient();
   const userid = userId();
-  const record = useLoad(addressKeys.one(userid, idParam ?? ''), () => readAddress(idParam ?? ''));
-  const save = useChange(saveAddress);
+  const record = useAddress(idParam ?? '');
+  const save = useAddEditAddressChange();
 
   async function wsGetAddress() {
     const outcome = await record.load();

@@ -29,9 +29,10 @@ import { Text } from '../../components/Text';
 import { isBlank, isValidDoctorName, runChain } from '../../components/ValidationChain';
 import { showAlert } from '../../platform/alerts';
 import { get, set } from '../../session/SessionGlobals';
-import { useChange, useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
-import { patientKeys, readPatient, savePatient } from '../../webservice/patients';
+import { useAddEditPatientChange } from '../../webservice/patients/addEditPatient';
+import { patientKeys } from '../../webservice/patients/keys';
+import { usePatient } from '../../webservice/patients/patientList';
 import type { WireNumber } from '../../webservice/types';
 import { YES_NO_CHOICES } from './AddressRecord';
 import { styles } from './AddPatient.styles';
@@ -64,8 +65,8 @@ export function AddPatient({ navigation, route }: RootScreenProps<'AddPatient'>)
   const datePicker = useDatePickerDialog();
   const queryClient = useQueryClient();
   const userid = userId();
-  const record = useLoad(patientKeys.one(userid, idParam ?? ''), () => readPatient(idParam ?? ''));
-  const save = useChange(savePatient);
+  const record = usePatient(idParam ?? '');
+  const save = useAddEditPatientChange();
   const change = (changes: Partial<PatientForm>) => setForm((was) => ({ ...was, ...changes }));
 
   async function wsGetPatient() {

@@ -1,10 +1,10 @@
 // The texts of an address's kind on each screen, and its lines as the list and review show them.
 import { looseEquals } from '../../common/loose';
-import type { AddressRecord } from '../../webservice/addresses';
+import type { AddressRecord } from '../../webservice/addresses/addressList';
 import type { WireField } from '../../webservice/types';
 import { text } from './orderSession';
 
-export type { AddressRecord } from '../../webservice/addresses';
+export type { AddressRecord } from '../../webservice/addresses/addressList';
 
 /** The choices of the address form, in order. */
 export const ADDRESS_TYPE_CHOICES = [

@@ -10,23 +10,23 @@ import { OtpEntryScreen } from '../../components/OtpEntryScreen';
 import type { ScreenToastHandle } from '../../components/ScreenToast';
 import { useOnMount } from '../../components/useOnMount';
 import { useSessionGlobal } from '../../session/SessionGlobals';
-import { useChange } from '../../webservice/hooks';
-import { resendOrderOtp, verifyOrderOtp } from '../../webservice/orderFollow';
+import { useResendOrderOtpChange } from '../../webservice/orders/resendOrderOtp';
+import { useVerifyOrderOtpChange } from '../../webservice/orders/verifyOrderOtp';
 import { shown } from './orderFollowShared';
 
 export function CODOTP({ navigation, route }: RootScreenProps<'CODOTP'>) {
   const orderid = route.params?.orderid ?? '';
   const toast = useRef<ScreenToastHandle>(null);
   const mobileno = useSessionGlobal('mobileno');
-  const verify = useChange((orderotp: string) => verifyOrderOtp(orderid, orderotp));
-  const resend = useChange(() => resendOrderOtp(orderid));
+  const verify = useVerifyOrderOtpChange();
+  const resend = useResendOrderOtpChange();
 
   useOnMount(() => {
     setScreenName(route);
   });
 
   async function wsVerifyCodOTP(OTP: string) {
-    const outcome = await verify.run(OTP);
+    const outcome = await verify.run({ orderid, orderotp: OTP });
     if (outcome?.kind === 'ok') {
       navigation.dispatch(
         StackActions.replace(SCREENS.ORDERCONFIRMATION, {
@@ -42,7 +42,7 @@ export function CODOTP({ navigation, route }: RootScreenProps<'CODOTP'>) {
 
   // The server's text whatever the status.
   async function wsResendCodOTP() {
-    const outcome = await resend.run(undefined);
+    const outcome = await resend.run(orderid);
     if (outcome?.kind === 'ok') toast.current?.show(outcome.data);
     else if (outcome?.kind === 'refused') toast.current?.show(outcome.message);
   }

@@ -5,8 +5,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { navigateTo } from '../../app/navigate';
 import { SCREENS } from '../../common/screens';
 import { showAlert } from '../../platform/alerts';
-import { useChange } from '../../webservice/hooks';
-import { copyOrder } from '../../webservice/orders';
+import { useCopyOrderChange } from '../../webservice/orders/copyOrder';
 import type { Outcome } from '../../webservice/request';
 import type { WireNumber } from '../../webservice/types';
 
@@ -32,7 +31,7 @@ export function useCopyOrder(): {
   isPending: boolean;
 } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const change = useChange(copyOrder);
+  const change = useCopyOrderChange();
   const { run } = change;
   const wsCopyOrder = (orderid: WireNumber) => {
     run(orderid)

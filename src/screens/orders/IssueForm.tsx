@@ -29,18 +29,12 @@ import { Text } from '../../components/Text';
 import { isEmpty, runChain, type Check } from '../../components/ValidationChain';
 import { useOnMount } from '../../components/useOnMount';
 import { showAlert } from '../../platform/alerts';
-import { useChange, useLoad } from '../../webservice/hooks';
-import { userId } from '../../webservice/identity';
-import {
-  cancelOrReturnOrder,
-  listIssueReasons,
-  orderFollowKeys,
-  raiseAnIssue,
-  type IssueReport,
-} from '../../webservice/orderFollow';
+import { useCancelOrReturnOrderChange } from '../../webservice/orders/cancelOrReturnOrder';
+import { useIssueReasons, type IssueReason } from '../../webservice/orders/issueReasons';
+import { useRaiseAnIssueChange } from '../../webservice/orders/raiseAnIssue';
+import type { IssueReport } from '../../webservice/orders/records';
 import type { WireNumber } from '../../webservice/types';
 import { styles } from './IssueForm.styles';
-import type { IssueReason } from './OrderDetailData';
 import { shown } from './orderFollowShared';
 
 /** Every issue report that is not a cancellation or a return goes under this reason. */
@@ -71,12 +65,9 @@ export function IssueForm({ kind, route, navigation }: Props) {
   const [IssueId, setIssueId] = useState<WireNumber>(kind === 'issue' ? OTHER_ISSUE_ID : '');
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [AdditionalDetail, setAdditionalDetail] = useState('');
-  const reasons = useLoad(orderFollowKeys.reasons(userId(), Status), () =>
-    listIssueReasons(Status),
-  );
-  const report = useChange((body: IssueReport) =>
-    kind === 'issue' ? raiseAnIssue(body) : cancelOrReturnOrder(body, params?.Orderstatusid ?? ''),
-  );
+  const reasons = useIssueReasons(Status);
+  const raise = useRaiseAnIssueChange();
+  const cancelOrReturn = useCancelOrReturnOrderChange();
   const picker = usePhotoPicker({
     options: documentPhotoOptions(),
     withTimestamp: false,
@@ -103,13 +94,17 @@ export function IssueForm({ kind, route, navigation }: Props) {
   }
 
   async function wsRaiseAnIssue() {
-    const outcome = await report.run({
+    const report: IssueReport = {
       orderid,
       issueid: IssueId,
       additionaldetails: AdditionalDetail,
       imagename: photo ? photoFileName() : '',
       image: photo ? photo.base64 : '',
-    });
+    };
+    const outcome =
+      kind === 'issue'
+        ? await raise.run(report)
+        : await cancelOrReturn.run({ ...report, orderstatus: params?.Orderstatusid ?? '' });
     if (!outcome || outcome.kind === 'offline' || outcome.kind === 'failed') return;
     if (kind === 'cancelOrReturn') {
       // The server's text whatever it decided; the form stays filled after a refusal.
@@ -135,7 +130,7 @@ export function IssueForm({ kind, route, navigation }: Props) {
     <View style={styles.container}>
       <ScreenToast ref={toast} />
       {picker.chooser}
-      <LoadingSpinner isLoading={reasons.isFetching || report.isPending}>
+      <LoadingSpinner isLoading={reasons.isFetching || raise.isPending || cancelOrReturn.isPending}>
         <View style={styles.band}>
           <Text style={styles.bandTitle}>{'#' + shown(params?.orderreferenceno)}</Text>
         </View>

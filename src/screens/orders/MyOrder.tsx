@@ -16,9 +16,7 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Text } from '../../components/Text';
 import { useOnMount } from '../../components/useOnMount';
 import { onMessageInFront } from '../../platform/push';
-import { useLoad } from '../../webservice/hooks';
-import { userId } from '../../webservice/identity';
-import { listOrders, orderFollowKeys } from '../../webservice/orderFollow';
+import { useOrderList } from '../../webservice/orders/orderList';
 import { useCopyOrder } from './CopyOrderHelper';
 import { styles } from './MyOrder.styles';
 import { openTracking } from './orderFollowShared';
@@ -44,7 +42,7 @@ export function MyOrder({ navigation, route }: RootScreenProps<'MyOrder'>) {
   const [filter, setFilter] = useState<Filter>(2);
   // The last rows each tab was given; the page shows only the lit tab's.
   const [rowsByTab, setRowsByTab] = useState<Partial<Record<Filter, OrderRecord[]>>>({});
-  const list = useLoad(orderFollowKeys.list(userId(), filter), () => listOrders(filter));
+  const list = useOrderList(filter);
   const { load } = list;
 
   function wsGetOrdersData() {

@@ -16,9 +16,8 @@ import { EmptyListPrompt } from '../../components/EmptyListPrompt';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { set } from '../../session/SessionGlobals';
-import { useChange, useLoad } from '../../webservice/hooks';
-import { userId } from '../../webservice/identity';
-import { deletePatient, listPatients, patientKeys } from '../../webservice/patients';
+import { useDeletePatientChange } from '../../webservice/patients/deletePatient';
+import { usePatientList } from '../../webservice/patients/patientList';
 import { autoChoiceIndex, rowIsChosen } from './autoChoice';
 import { isNewestOfItsName, useOnMount } from './orderSession';
 import type { PatientRecord } from './PatientRecord';
@@ -39,12 +38,12 @@ export function MyPatientList({ navigation, route }: RootScreenProps<'MyPatientL
   const [selected, setSelected] = useState(-1);
   const toast = useRef<ScreenToastHandle>(null);
   // A save that comes back from the patient form reloads the list through its own load.
-  const list = useLoad(patientKeys.list(userId()), listPatients, {
+  const list = usePatientList({
     onInvalidated: () => {
       if (isNewestOfItsName(navigation, route)) void WsListPatients();
     },
   });
-  const removal = useChange(deletePatient);
+  const removal = useDeletePatientChange();
 
   async function WsListPatients() {
     const outcome = await list.load();

@@ -19,9 +19,7 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Text } from '../../components/Text';
 import { checkForUserLogin } from '../../common/login';
 import { set } from '../../session/SessionGlobals';
-import { useLoad } from '../../webservice/hooks';
-import { userId } from '../../webservice/identity';
-import { orderKeys, readOrder } from '../../webservice/orders';
+import { useOrder } from '../../webservice/orders/orderList';
 import { useCopyOrder } from './CopyOrderHelper';
 import { styles } from './OrderConfimation.styles';
 import type { OrderRecord } from './OrderRecord';
@@ -43,7 +41,7 @@ export function OrderConfimation({ navigation, route }: RootScreenProps<'OrderCo
   const [status] = useState(paid ? 'Paid' : 'Placed');
   const [paymentLine] = useState(paid ? 'Payment #' + text(params?.paymentid) : '');
   const orderid = params?.orderid ?? '';
-  const orderLoad = useLoad(orderKeys.one(userId(), orderid), () => readOrder(orderid));
+  const orderLoad = useOrder(orderid);
   const copying = useCopyOrder();
 
   // Back goes home, and the key ends here: it neither pops a card nor asks to exit. A screen

@@ -27,19 +27,11 @@ import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToas
 import { Text } from '../../components/Text';
 import { useOnMount } from '../../components/useOnMount';
 import { onMessageInFront } from '../../platform/push';
-import { useChange, useLoad } from '../../webservice/hooks';
-import { userId } from '../../webservice/identity';
-import {
-  changeRefill,
-  createRefill,
-  orderFollowKeys,
-  readOrderDetail,
-  readRefill,
-  sendOrderOtp,
-  type RefillSchedule,
-} from '../../webservice/orderFollow';
+import { RefillAction, useManageRefillsChange } from '../../webservice/care/manageRefills';
+import { useRefill } from '../../webservice/care/refillList';
+import { useOrderDetail, type OrderDetailData } from '../../webservice/orders/orderDetail';
+import { useSendOrderOtpChange } from '../../webservice/orders/sendOrderOtp';
 import { useCopyOrder } from './CopyOrderHelper';
-import type { OrderDetailData } from './OrderDetailData';
 import { styles } from './OrderDetail.styles';
 import {
   OrderBand,
@@ -65,16 +57,10 @@ export function OrderDetail({ navigation, route }: RootScreenProps<'OrderDetail'
   const [detail, setDetail] = useState<OrderDetailData | null>(null);
   const [Rifillinterval, setRifillinterval] = useState('');
   const [NextDeliverydate, setNextDeliverydate] = useState('');
-  const orderRead = useLoad(orderFollowKeys.detail(userId(), orderid), () =>
-    readOrderDetail(orderid),
-  );
-  const refillRead = useLoad(orderFollowKeys.refill(userId(), refillid), () =>
-    readRefill(refillid),
-  );
-  const codOtp = useChange((orderref: string) => sendOrderOtp(orderid, orderref));
-  const refillSave = useChange((schedule: RefillSchedule) =>
-    editRefill ? changeRefill(orderid, refillid, schedule) : createRefill(orderid, schedule),
-  );
+  const orderRead = useOrderDetail(orderid);
+  const refillRead = useRefill(refillid);
+  const codOtp = useSendOrderOtpChange();
+  const refillSave = useManageRefillsChange();
   const datePicker = useDatePickerDialog();
   // An answer without an order leaves the page empty, as after a failed read.
   const order = detail?.orders[0] ?? null;
@@ -140,7 +126,7 @@ export function OrderDetail({ navigation, route }: RootScreenProps<'OrderDetail'
 
   async function wsSendCodOTP() {
     if (!order) return;
-    const outcome = await codOtp.run(shown(order.orderreferenceno));
+    const outcome = await codOtp.run({ orderid, orderref: shown(order.orderreferenceno) });
     if (outcome?.kind === 'ok') navigateTo(navigation, SCREENS.CODOTP, { orderid });
     else if (outcome?.kind === 'refused') toast.current?.show(outcome.message);
   }
@@ -166,8 +152,12 @@ export function OrderDetail({ navigation, route }: RootScreenProps<'OrderDetail'
       return;
     }
     const outcome = await refillSave.run({
+      orderid,
+      // A new refill has no id yet.
+      refillid: editRefill ? refillid : undefined,
       repeatafterdays: Rifillinterval,
       nextrefilldate: NextDeliverydate,
+      statusid: editRefill ? RefillAction.change : RefillAction.create,
     });
     if (outcome?.kind !== 'ok') return;
     // The refill list reads again when it comes to the front.

@@ -6,7 +6,7 @@ import { GetCurrentDateOnlyUKFormat } from '../../common/dates';
 import { looseEquals, toNumber } from '../../common/loose';
 import { Text } from '../../components/Text';
 import type { WireField } from '../../webservice/types';
-import type { OrderLine } from './OrderDetailData';
+import type { OrderLine } from '../../webservice/orders/orderDetail';
 import { styles } from './OrderDetail.styles';
 import { canCancelOrReturn, shown, trackingAddress, twoDecimals } from './orderFollowShared';
 import type { OrderRecord } from './OrderRecord';

@@ -1,5 +1,5 @@
 // The values a patient's relation and blood group take.
-export type { PatientRecord } from '../../webservice/patients';
+export type { PatientRecord } from '../../webservice/patients/patientList';
 
 /** The relation a new patient starts with (capital S: not the list's "Myself"). */
 export const NEW_PATIENT_RELATION = 'MySelf';

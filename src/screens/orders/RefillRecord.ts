@@ -1,9 +1,6 @@
 // A refill (a repeat delivery of an order) as operation 15 of "Profile/GetData" gives it, and
-// the actions of "Misc/ManageRefills".
-export type { RefillRecord } from '../../webservice/care';
-
-/** The `statusid` of "Misc/ManageRefills". */
-export const RefillAction = { create: 1, change: 2, cancel: 3 } as const;
+// the intervals a refill form offers.
+export type { RefillRecord } from '../../webservice/care/refillList';
 
 /** The twelve intervals a refill repeats after, in days. */
 export const RefillIntervalChoices = [

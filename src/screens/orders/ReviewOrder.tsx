@@ -15,9 +15,8 @@ import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { showAlert } from '../../platform/alerts';
 import { get } from '../../session/SessionGlobals';
-import { useChange, useLoad } from '../../webservice/hooks';
-import { userId } from '../../webservice/identity';
-import { addOrder, isOrderProblem, orderKeys, readReview } from '../../webservice/orders';
+import { isOrderProblem, useAddOrderChange } from '../../webservice/orders/addOrder';
+import { useReviewData } from '../../webservice/orders/reviewData';
 import type { WireNumber } from '../../webservice/types';
 import { categoryACount } from '../catalogue/cartTotals';
 import type { CartLine } from '../catalogue/types';
@@ -94,10 +93,8 @@ export function ReviewOrder({ navigation, route }: RootScreenProps<'ReviewOrder'
   const addressid = get('appidnew');
   const patientid = get('appidPatient');
   const postcode = get('defaultpostcode') ?? '';
-  const reviewLoad = useLoad(orderKeys.review(userId(), addressid, patientid, postcode), () =>
-    readReview({ addressid, patientid, postcode }),
-  );
-  const placing = useChange(addOrder);
+  const reviewLoad = useReviewData({ addressid, patientid, postcode });
+  const placing = useAddOrderChange();
 
   async function WsReviewOrder(reason: ReviewReason = 'show') {
     if (!isChoiceMade(patientid) || !isChoiceMade(addressid)) return;

@@ -5,7 +5,7 @@ import type { WireField } from '../../webservice/types';
 import { add, exactOrZero, mul, roundHalfUp, sub, toFixed, type Exact } from '../catalogue/money';
 import type { CartLine } from '../catalogue/types';
 
-export type { CartSummary, ReviewOrderData } from '../../webservice/orders';
+export type { CartSummary, ReviewOrderData } from '../../webservice/orders/reviewData';
 
 export interface ReviewTotals {
   /** "MRP Total", two decimals. */

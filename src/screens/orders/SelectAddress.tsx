@@ -16,9 +16,8 @@ import { EmptyListPrompt } from '../../components/EmptyListPrompt';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { set } from '../../session/SessionGlobals';
-import { addressKeys, deleteAddress, listAddresses } from '../../webservice/addresses';
-import { useChange, useLoad } from '../../webservice/hooks';
-import { userId } from '../../webservice/identity';
+import { useAddressList } from '../../webservice/addresses/addressList';
+import { useDeleteAddressChange } from '../../webservice/addresses/deleteAddress';
 import type { AddressRecord } from './AddressRecord';
 import { AddressRow } from './AddressRow';
 import { autoChoiceIndex, rowIsChosen } from './autoChoice';
@@ -38,12 +37,12 @@ export function SelectAddress({ navigation, route }: RootScreenProps<'SelectAddr
   const [selected, setSelected] = useState(-1);
   const toast = useRef<ScreenToastHandle>(null);
   // A save in the address form reloads the list behind it through its own load.
-  const list = useLoad(addressKeys.list(userId()), listAddresses, {
+  const list = useAddressList({
     onInvalidated: () => {
       if (isNewestOfItsName(navigation, route)) void WsListAddresses();
     },
   });
-  const removal = useChange(deleteAddress);
+  const removal = useDeleteAddressChange();
 
   /** The form for a new address: this screen's own `navigateto` travels on, when it has one. */
   function newAddressParams(): RootStackParamList['AddNewAddress'] {

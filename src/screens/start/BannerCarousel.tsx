@@ -14,7 +14,7 @@ import {
 
 import { COLORS } from '../../common/styles';
 import { RemoteImage } from '../../components/RemoteImage';
-import type { BannerRecord } from '../../webservice/homeRecords';
+import type { BannerRecord } from '../../webservice/home/banners';
 
 interface Props {
   banners: BannerRecord[];

@@ -27,7 +27,7 @@ import { OffersPopup, PayNowDialog, UpdateDialog } from './LazyHomeDialogs';
 import { requestOffersPicture, useHomeBanners } from './homeRequests';
 import { HomeTiles, SearchBand } from './HomeTiles';
 import { useHomeStart } from './useHomeStart';
-import type { BannerRecord } from '../../webservice/homeRecords';
+import type { BannerRecord } from '../../webservice/home/banners';
 
 type Props = BottomTabScreenProps<DashboardTabParamList, 'Tavrola'>;
 

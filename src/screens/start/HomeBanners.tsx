@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { COLORS } from '../../common/styles';
-import type { BannerRecord } from '../../webservice/homeRecords';
+import type { BannerRecord } from '../../webservice/home/banners';
 import { BannerCarousel } from './BannerCarousel';
 import type { CarouselKind } from './bannerPress';
 import { styles } from './Home.styles';

@@ -12,7 +12,7 @@ import { isWebAddress } from '../../common/webAddress';
 import { openExternal } from '../../platform/links';
 import type { TabName } from '../../app/tabScreens';
 import type { RootRouteName } from '../../app/types';
-import type { BannerRecord } from '../../webservice/homeRecords';
+import type { BannerRecord } from '../../webservice/home/banners';
 
 type Nav = NavigationProp<ParamListBase>;
 

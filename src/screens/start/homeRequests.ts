@@ -3,9 +3,8 @@ import { useId, useMemo } from 'react';
 
 import { logError } from '../../common/logError';
 import { looseEquals } from '../../common/loose';
-import { homeKeys, readAppParameters, readBanners } from '../../webservice/home';
-import type { BannerRecord } from '../../webservice/homeRecords';
-import { useLoad } from '../../webservice/hooks';
+import { readAppParameters } from '../../webservice/home/appParameters';
+import { useBanners, type BannerRecord } from '../../webservice/home/banners';
 
 /** The seventh app parameter (index 6), whatever its shortcode, is the offers picture. */
 export const OFFERS_PICTURE_ROW = 6;
@@ -36,7 +35,7 @@ export function splitBanners(rows: BannerRecord[]): HomeBanners {
  */
 export function useHomeBanners(): { banners: HomeBanners | null; WsGetBanners: () => void } {
   const screen = useId();
-  const { data, load } = useLoad(homeKeys.banners(screen), readBanners);
+  const { data, load } = useBanners(screen);
   const banners = useMemo(() => (data ? splitBanners(data) : null), [data]);
   return { banners, WsGetBanners: () => void load() };
 }
@@ -44,6 +43,8 @@ export function useHomeBanners(): { banners: HomeBanners | null; WsGetBanners: (
 /** Operation 16: a seventh row with a picture address opens the offers pop-up. */
 export async function requestOffersPicture(onPicture: (address: string) => void): Promise<void> {
   const outcome = await readAppParameters();
+  // Whatever the status, a reply that holds rows is read: a refusal here held none.
+  if (outcome.kind === 'refused') logError(new Error('The app parameters reply holds no rows'));
   if (outcome.kind !== 'ok') return;
   const rows = outcome.data;
   if (rows.length <= OFFERS_PICTURE_ROW) {

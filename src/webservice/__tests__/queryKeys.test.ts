@@ -1,15 +1,14 @@
 import { hashKey, partialMatchKey, type QueryKey } from '@tanstack/react-query';
 
-import { accountKeys } from '../account';
-import { addressKeys } from '../addresses';
-import { careKeys } from '../care';
+import { accountKeys } from '../account/keys';
+import { addressKeys } from '../addresses/keys';
+import { careKeys } from '../care/keys';
 import { cartKeys } from '../cart';
 import { cartCountKey } from '../cartCount';
 import { catalogueKeys } from '../catalogue';
-import { homeKeys } from '../home';
-import { orderFollowKeys } from '../orderFollow';
-import { orderKeys } from '../orders';
-import { patientKeys } from '../patients';
+import { homeKeys } from '../home/keys';
+import { orderKeys } from '../orders/keys';
+import { patientKeys } from '../patients/keys';
 import { placesKeys } from '../places';
 import { prescriptionKeys } from '../prescriptions';
 import { storeKeys } from '../stores';
@@ -21,7 +20,6 @@ const FACTORIES = {
   cartKeys,
   catalogueKeys,
   homeKeys,
-  orderFollowKeys,
   orderKeys,
   patientKeys,
   placesKeys,
@@ -39,7 +37,6 @@ const keys: [string, QueryKey][] = [
   ['accountKeys.faqCategories', accountKeys.faqCategories(U)],
   ['accountKeys.faqs', accountKeys.faqs(U, U)],
   ['accountKeys.genericsVideos', accountKeys.genericsVideos(U)],
-  ['accountKeys.appParameters', accountKeys.appParameters(U)],
   ['accountKeys.profileHeader', accountKeys.profileHeader(U)],
   ['addressKeys.list', addressKeys.list(U)],
   ['addressKeys.one', addressKeys.one(U, U)],
@@ -52,12 +49,12 @@ const keys: [string, QueryKey][] = [
   ['catalogueKeys.search', catalogueKeys.search('17', '17')],
   ['catalogueKeys.detail', catalogueKeys.detail(U, U, U, '17')],
   ['homeKeys.banners', homeKeys.banners('17')],
-  ['orderFollowKeys.list', orderFollowKeys.list(U, U)],
-  ['orderFollowKeys.detail', orderFollowKeys.detail(U, U)],
-  ['orderFollowKeys.reasons', orderFollowKeys.reasons(U, U)],
-  ['orderFollowKeys.refill', orderFollowKeys.refill(U, U)],
+  ['homeKeys.appParameters', homeKeys.appParameters(U)],
   ['orderKeys.review', orderKeys.review(U, U, U, U)],
+  ['orderKeys.list', orderKeys.list(U, U)],
   ['orderKeys.one', orderKeys.one(U, U)],
+  ['orderKeys.detail', orderKeys.detail(U, U)],
+  ['orderKeys.issueReasons', orderKeys.issueReasons(U, U)],
   ['patientKeys.list', patientKeys.list(U)],
   ['patientKeys.one', patientKeys.one(U, U)],
   ['placesKeys.suggestions', placesKeys.suggestions('17')],

@@ -5,7 +5,7 @@ import { setup, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigationRef';
 import { get, set } from '../../../session/SessionGlobals';
-import { listNotifications } from '../../../webservice/care';
+import { listNotifications } from '../../../webservice/care/notifications';
 import { namesOrder } from '../Notifications';
 import { currentParams, demo, NOTICES, openTab, settle } from './careKit';
 

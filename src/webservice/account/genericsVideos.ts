@@ -1,0 +1,36 @@
+// Operation 1 of "Profile/GetData": the why-generics videos.
+import { looseEquals } from '../../common/loose';
+import { getDataEndpoint } from '../getData';
+import { useLoad } from '../hooks';
+import { identity, userId } from '../identity';
+import { rows, send, type Outcome } from '../request';
+import { GetDataOperation } from '../types';
+import { accountKeys } from './keys';
+
+export interface GenericsVideo {
+  title: string;
+  description: string;
+}
+
+/** The id the video list is asked with when nobody is signed in. */
+export const GUEST_VIDEO_USERID = 99999;
+
+export function genericsVideosBody() {
+  const { userid, mobileno } = identity();
+  const guest = userid === '' || looseEquals(userid, 0);
+  return {
+    operationid: GetDataOperation.genericsVideos,
+    userid: guest ? GUEST_VIDEO_USERID : userid,
+    mobileno,
+  };
+}
+
+const endpoint = getDataEndpoint(rows<GenericsVideo>);
+
+export function listGenericsVideos(): Promise<Outcome<GenericsVideo[]>> {
+  return send(endpoint, genericsVideosBody());
+}
+
+export function useGenericsVideos() {
+  return useLoad(accountKeys.genericsVideos(userId()), listGenericsVideos);
+}

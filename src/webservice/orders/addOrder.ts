@@ -1,0 +1,69 @@
+// "Process/Addorder": 1 placed, 0 refused (text at the top), 2 a problem to settle (text in
+// the first row).
+import { looseEquals } from '../../common/loose';
+import { APIEndpoints } from '../APIEndpoints';
+import { useChange } from '../hooks';
+import { identity } from '../identity';
+import { firstRow, refusalMessage, send, type Endpoint, type Outcome } from '../request';
+import type { ReplyEnvelope, WireNumber } from '../types';
+
+export interface OrderInput {
+  /** The discount total as shown, two decimals. */
+  discount: string;
+  deliverycharges: WireNumber;
+  addressid: WireNumber;
+  patientid: WireNumber;
+  patientname: string;
+  doctorname: string;
+  additionalnotes: string;
+  removeandcontinue: 0 | 1;
+}
+
+export interface PlacedOrder {
+  id: WireNumber;
+}
+
+function placedOrder(data: unknown): PlacedOrder {
+  const row = firstRow<Partial<PlacedOrder>>(data);
+  if (row.id === undefined || row.id === null || row.id === '') {
+    throw new TypeError('The placed order carries no id');
+  }
+  return { ...row, id: row.id };
+}
+
+export function addOrderBody(order: OrderInput) {
+  return {
+    ...identity(),
+    discount: order.discount,
+    deliverycharges: order.deliverycharges,
+    addressid: order.addressid,
+    patientid: order.patientid,
+    patientname: order.patientname,
+    doctorname: order.doctorname,
+    additionalnotes: order.additionalnotes,
+    removeandcontinue: order.removeandcontinue,
+  };
+}
+
+const endpoint: Endpoint<PlacedOrder> = {
+  path: APIEndpoints.addorder,
+  refusal: 'top',
+  read: placedOrder,
+};
+
+/** Whether a refused order names a problem the customer must settle. */
+export function isOrderProblem(reply: ReplyEnvelope): boolean {
+  return looseEquals(reply.status, 2);
+}
+
+export async function addOrder(order: OrderInput): Promise<Outcome<PlacedOrder>> {
+  const outcome = await send(endpoint, addOrderBody(order));
+  // A problem's text stands in the first row.
+  return outcome.kind === 'refused' && isOrderProblem(outcome.reply)
+    ? { ...outcome, message: refusalMessage(outcome.reply, 'row') }
+    : outcome;
+}
+
+export function useAddOrderChange() {
+  return useChange(addOrder);
+}
