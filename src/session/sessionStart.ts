@@ -3,7 +3,7 @@
 
 import { logError } from '../common/logError';
 import { looseEquals } from '../common/loose';
-import { writeCartCount } from '../webservice/cartCount';
+import { writeCartCount } from '../webservice/cart/cartCount';
 import {
   readDefaultAddress,
   readNotifications,

@@ -27,7 +27,7 @@ export const GetDataOperation = {
   addresses: 4,
   patients: 5,
   reminders: 6,
-  cartCount: 8,
+  cartCount: 8, // cart/cartCount.ts
   issueReasons: 10,
   orders: 11,
   orderDetail: 12,

@@ -9,10 +9,13 @@ import { CartBadgeRules, WsGetcart } from '../../components/CartBadgeRefresh';
 import { useFocusRefresh } from '../../components/FocusRefresh';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { useMounted } from '../../components/useMounted';
-import { useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
 import { isOnline, type Outcome } from '../../webservice/request';
-import { listStores, storeKeys, type StorePoint, type StoreRecord } from '../../webservice/stores';
+import {
+  useStoreList,
+  type StorePoint,
+  type StoreRecord,
+} from '../../webservice/stores/getStoreList';
 import { styles } from './Store.styles';
 import { StoreCard } from './StoreCard';
 import { storeKey } from './storeLinks';
@@ -27,7 +30,7 @@ export function Store({ navigation, route }: RootScreenProps<'Store'>) {
   const [isLoading, setIsLoading] = useState(startsOnline);
   const [list, setList] = useState<StoreRecord[]>([]);
   const point = useRef<StorePoint | undefined>(undefined);
-  const stores = useLoad(storeKeys.list(userId()), () => listStores(point.current));
+  const stores = useStoreList(userId(), () => point.current);
   const mounted = useMounted();
 
   function showAnswer(outcome: Outcome<StoreRecord[]> | undefined): void {

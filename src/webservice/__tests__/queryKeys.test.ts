@@ -3,16 +3,15 @@ import { hashKey, partialMatchKey, type QueryKey } from '@tanstack/react-query';
 import { accountKeys } from '../account';
 import { addressKeys } from '../addresses';
 import { careKeys } from '../care';
-import { cartKeys } from '../cart';
-import { cartCountKey } from '../cartCount';
-import { catalogueKeys } from '../catalogue';
+import { cartKeys } from '../cart/keys';
+import { catalogueKeys } from '../catalogue/keys';
 import { homeKeys } from '../home';
 import { orderFollowKeys } from '../orderFollow';
 import { orderKeys } from '../orders';
 import { patientKeys } from '../patients';
-import { placesKeys } from '../places';
-import { prescriptionKeys } from '../prescriptions';
-import { storeKeys } from '../stores';
+import { placesKeys } from '../places/keys';
+import { prescriptionKeys } from '../prescriptions/keys';
+import { storeKeys } from '../stores/keys';
 
 const FACTORIES = {
   accountKeys,
@@ -33,7 +32,6 @@ const FACTORIES = {
 // share one cache entry, and one under another would reload when the other is marked stale.
 const U = 17;
 const keys: [string, QueryKey][] = [
-  ['cartCountKey', cartCountKey],
   ['accountKeys.myProfile', accountKeys.myProfile(U)],
   ['accountKeys.payments', accountKeys.payments(U)],
   ['accountKeys.faqCategories', accountKeys.faqCategories(U)],
@@ -48,9 +46,10 @@ const keys: [string, QueryKey][] = [
   ['careKeys.refills', careKeys.refills(U)],
   ['careKeys.refill', careKeys.refill(U, U)],
   ['careKeys.notifications', careKeys.notifications(U)],
-  ['cartKeys.read', cartKeys.read(U, '17')],
-  ['catalogueKeys.search', catalogueKeys.search('17', '17')],
-  ['catalogueKeys.detail', catalogueKeys.detail(U, U, U, '17')],
+  ['cartKeys.processCart', cartKeys.processCart(U, '17')],
+  ['cartKeys.cartCount', cartKeys.cartCount()],
+  ['catalogueKeys.searchMedicine', catalogueKeys.searchMedicine('17', '17')],
+  ['catalogueKeys.getMedicineDetails', catalogueKeys.getMedicineDetails(U, U, U, '17')],
   ['homeKeys.banners', homeKeys.banners('17')],
   ['orderFollowKeys.list', orderFollowKeys.list(U, U)],
   ['orderFollowKeys.detail', orderFollowKeys.detail(U, U)],
@@ -61,8 +60,8 @@ const keys: [string, QueryKey][] = [
   ['patientKeys.list', patientKeys.list(U)],
   ['patientKeys.one', patientKeys.one(U, U)],
   ['placesKeys.suggestions', placesKeys.suggestions('17')],
-  ['prescriptionKeys.set', prescriptionKeys.set(U, 1)],
-  ['storeKeys.list', storeKeys.list(U)],
+  ['prescriptionKeys.processPrescription', prescriptionKeys.processPrescription(U, 1)],
+  ['storeKeys.getStoreList', storeKeys.getStoreList(U)],
 ];
 
 describe('query keys', () => {

@@ -1,11 +1,14 @@
 // The three Places web-service calls of the store search: suggestions for a typed text, the
 // details (coordinates) of a picked suggestion, and the places near the device. They go to
 // the Places base of the settings, not to the pharmacy's server.
-import { withDeadline } from '../common/deadline';
-import { logError } from '../common/logError';
-import { Settings } from '../common/settings';
-import { identityHeaders } from '../platform/appIdentity';
-import { isOnline } from './request';
+import { useQuery } from '@tanstack/react-query';
+
+import { withDeadline } from '../../common/deadline';
+import { logError } from '../../common/logError';
+import { Settings } from '../../common/settings';
+import { identityHeaders } from '../../platform/appIdentity';
+import { isOnline } from '../request';
+import { placesKeys } from './keys';
 
 export interface PlacePrediction {
   description: string;
@@ -174,6 +177,14 @@ export function placeLocation(
   });
 }
 
-export const placesKeys = {
-  suggestions: (input: string) => ['places', 'suggestions', input] as const,
-};
+/**
+ * The suggestions for `input` once it is not empty, keyed by the text, so an answer for an
+ * older text never shows once a newer one was asked. `sessiontoken` is read as it is sent.
+ */
+export function usePlaceSuggestions(input: string, sessiontoken: () => string) {
+  return useQuery({
+    queryKey: placesKeys.suggestions(input),
+    queryFn: () => placeSuggestions(input, sessiontoken()),
+    enabled: input !== '',
+  });
+}
