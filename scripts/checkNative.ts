@@ -108,8 +108,8 @@ function prebuild(dir: string, platform: 'android' | 'ios'): void {
 function plistKeys(text: string): Map<string, string> {
   const keys = new Map<string, string>();
   const pattern = /<key>([^<]+)<\/key>\s*(<string>([^<]*)<\/string>|<(true|false)\/>|<array>)/g;
-  for (const match of text.matchAll(pattern)) {
-    keys.set(match[1], match[3] ?? match[4] ?? 'array');
+  for (const [, key, , value, flag] of text.matchAll(pattern)) {
+    if (key !== undefined) keys.set(key, value ?? flag ?? 'array');
   }
   return keys;
 }

@@ -77,7 +77,7 @@ Intro||-|none|none|none
   .trim()
   .split('\n')
   .map((line) => {
-    const [name, params, title, left, right, colour] = line.split('|');
+    const [name, params, title = '', left = '', right = '', colour = ''] = line.split('|');
     return {
       name: name as RootRouteName,
       params: params ? JSON.parse(params) : undefined,

@@ -27,11 +27,12 @@ export function medicineTypePicture(medicinetypename: string | null | undefined)
   return pictureOf(medicinetypename).resource;
 }
 
-function pictureOf(medicinetypename: string | null | undefined) {
-  return typeof medicinetypename === 'string' &&
-    Object.prototype.hasOwnProperty.call(PICTURES, medicinetypename)
-    ? PICTURES[medicinetypename]
-    : OTHER;
+function pictureOf(medicinetypename: string | null | undefined): Picture {
+  const own =
+    typeof medicinetypename === 'string' && Object.hasOwn(PICTURES, medicinetypename)
+      ? PICTURES[medicinetypename]
+      : undefined;
+  return own ?? OTHER;
 }
 
 export function MedicineTypeIcon({

@@ -4,6 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import { Settings } from '../../common/settings';
 import { get, set } from '../../session/SessionGlobals';
 import { saveUserRecord, type UserRecord } from '../../session/userRecord';
+import { first } from '../../../test/first';
 import { standIn } from '../../../test/standIn';
 import { PostData } from '../PostData';
 
@@ -24,7 +25,7 @@ describe('PostData', () => {
     const body = '{"operationid":8,"userid":"","mobileno":""}';
     const reply = await PostData('Profile/GetData', body);
     expect(reply?.status).toBe(1);
-    const [request] = standIn.recorded;
+    const request = first(standIn.recorded);
     expect(request.path).toBe('Profile/GetData');
     expect(request.body).toBe(body);
     expect(request.headers.accept).toBe('application/json');
@@ -36,7 +37,7 @@ describe('PostData', () => {
   it('adds the bearer token only when a signed-in record is stored', async () => {
     const record = await signIn();
     await PostData('Profile/GetData', cartBody(record.id));
-    expect(standIn.recorded[0].headers.authorization).toBe('Bearer ' + record.authtoken);
+    expect(first(standIn.recorded).headers.authorization).toBe('Bearer ' + record.authtoken);
   });
 
   it.each([
@@ -51,7 +52,7 @@ describe('PostData', () => {
     standIn.setFault('Profile/GetData', fault);
     const reply = await PostData<{ message: string }[]>('Profile/GetData', cartBody(''));
     expect(Number(reply?.status)).toBe(status);
-    expect(reply?.data?.[0].message).toBe(text);
+    expect(reply?.data?.[0]?.message).toBe(text);
   });
 
   it.each([

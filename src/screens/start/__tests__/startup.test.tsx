@@ -4,6 +4,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../app/navigationRef';
 import { storage } from '../../../platform/storage';
 import { backKeyFake, recorded } from '../../../../test/fakes';
+import { first } from '../../../../test/first';
 import {
   currentRouteName,
   pressBack,
@@ -21,7 +22,7 @@ describe('start-up routing', () => {
     expect(recorded.splashHidden).toBeGreaterThan(0);
     expect(screen.getByLabelText('Slide 1 of 4')).toBeOnTheScreen();
 
-    await user.press(screen.getAllByText('Skip')[0]);
+    await user.press(first(screen.getAllByText('Skip')));
     await waitForRoute('Tavrola');
     expect(stackRouteNames()).toEqual(['Dashboard']);
     await waitFor(async () => expect(await AsyncStorage.getItem('IntroScreen')).toBe('1'));
