@@ -41,12 +41,12 @@ export function deliveryPostcode(): Postcode {
   return get('defaultpostcode') ?? '';
 }
 
-export function operationFor(quantity: number): 1 | 2 {
+function operationFor(quantity: number): 1 | 2 {
   return quantity !== 0 ? CartOperation.set : CartOperation.remove;
 }
 
 /** What each caller asks of the cart; every one sends its fields in its own order. */
-export type ProcessCartRequest =
+type ProcessCartRequest =
   /** The Cart's read of its lines. */
   | { kind: 'read'; postcode: Postcode }
   /** A Cart row's change; answered with the whole cart. */
@@ -118,7 +118,7 @@ export function isNotDeliverable(result: CartUpdateResult): boolean {
 }
 
 /** The short answer's first row; an accepted change must say how many lines the cart has. */
-export function cartUpdateResult(data: unknown): CartUpdateResult {
+function cartUpdateResult(data: unknown): CartUpdateResult {
   const result = firstRow<CartUpdateResult>(data);
   const count = result.cartcount;
   if (!isNotDeliverable(result) && typeof count !== 'number' && typeof count !== 'string') {

@@ -38,7 +38,7 @@ const LANGUAGE = 'en';
 /** The most suggestions the list draws; an answer with more is not taken. */
 export const MAX_SUGGESTIONS = 20;
 /** The largest answer taken (a page of suggestions is a few kilobytes). */
-export const MAX_ANSWER_BYTES = 1_000_000;
+const MAX_ANSWER_BYTES = 1_000_000;
 
 function query(params: Record<string, string>): string {
   return Object.entries(params)
@@ -111,7 +111,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * Suggestions for the typed text. `sessiontoken` names the search it belongs to: the Places
  * service bills one session from the first suggestion request to the picked place's details.
  */
-export function placeSuggestions(
+function placeSuggestions(
   input: string,
   sessiontoken: string,
 ): Promise<PlacesOutcome<PlacePrediction[]>> {

@@ -16,7 +16,7 @@ export interface PrescriptionRecord {
   imagename: string;
 }
 
-export const PrescriptionOperation = { list: 0, add: 1, take: 2, remove: 3 } as const;
+const PrescriptionOperation = { list: 0, add: 1, take: 2, remove: 3 } as const;
 
 /** 0: the prescriptions of the order being prepared; 1: those of earlier orders. */
 export type PrescriptionSet = 0 | 1;
@@ -28,7 +28,7 @@ export interface PrescriptionUpload {
   imagepath: string;
 }
 
-export type ProcessPrescriptionRequest =
+type ProcessPrescriptionRequest =
   | { operationid: typeof PrescriptionOperation.list; isused: PrescriptionSet }
   | ({ operationid: typeof PrescriptionOperation.add } & PrescriptionUpload)
   | { operationid: typeof PrescriptionOperation.take; id: WireNumber }

@@ -13,7 +13,7 @@ const changePasswordEndpoint: Endpoint<MessageRow> = {
   read: messageRow,
 };
 
-export interface PasswordChange {
+interface PasswordChange {
   password: string;
   newpassword: string;
 }
@@ -22,7 +22,7 @@ export function changePasswordBody({ password, newpassword }: PasswordChange): o
   return { ...identity(), password, newpassword };
 }
 
-export function changePassword(change: PasswordChange): Promise<Outcome<MessageRow>> {
+function changePassword(change: PasswordChange): Promise<Outcome<MessageRow>> {
   return send(changePasswordEndpoint, changePasswordBody(change));
 }
 

@@ -15,7 +15,7 @@ export function forgotPasswordBody(mobileno: string): object {
   return { mobileno };
 }
 
-export function forgotPassword(mobileno: string): Promise<Outcome<MessageRow>> {
+function forgotPassword(mobileno: string): Promise<Outcome<MessageRow>> {
   return send(forgetPassword, forgotPasswordBody(mobileno));
 }
 

@@ -13,7 +13,7 @@ const login: Endpoint<UserRecord> = {
   read: accountRecord,
 };
 
-export interface PasswordSignIn {
+interface PasswordSignIn {
   /** As typed. */
   mobileno: string;
   password: string;
@@ -35,7 +35,7 @@ export function loginBody({ mobileno, password, fcmtoken }: PasswordSignIn): obj
   };
 }
 
-export function passwordSignIn(input: PasswordSignIn): Promise<Outcome<UserRecord>> {
+function passwordSignIn(input: PasswordSignIn): Promise<Outcome<UserRecord>> {
   return send(login, loginBody(input));
 }
 

@@ -13,7 +13,7 @@ const sociallogin: Endpoint<UserRecord> = {
   read: accountRecord,
 };
 
-export interface ProviderSignIn {
+interface ProviderSignIn {
   facebookid: string;
   googleid: string;
   /** Left out of the body when the provider gave none. */
@@ -47,7 +47,7 @@ export function loginWithSocialMediaBody({
   };
 }
 
-export function providerSignIn(input: ProviderSignIn): Promise<Outcome<UserRecord>> {
+function providerSignIn(input: ProviderSignIn): Promise<Outcome<UserRecord>> {
   return send(sociallogin, loginWithSocialMediaBody(input));
 }
 

@@ -16,7 +16,7 @@ export function resendOTPBody(account: OtpAccount): object {
   return { userid: account.userid, mobileno: account.mobileno };
 }
 
-export function resendOtp(account: OtpAccount): Promise<Outcome<MessageRow>> {
+function resendOtp(account: OtpAccount): Promise<Outcome<MessageRow>> {
   return send(resendOTP, resendOTPBody(account));
 }
 

@@ -62,7 +62,7 @@ export function signupBody(input: SignUp): object {
   };
 }
 
-export function signUp(input: SignUp): Promise<Outcome<UserRecord>> {
+function signUp(input: SignUp): Promise<Outcome<UserRecord>> {
   return send(signup, signupBody(input));
 }
 

@@ -7,7 +7,7 @@ import type { OtpAccount } from './records';
 // A verified code stores the record that came with the route, so nothing of this reply is read.
 const verifyOTP: Endpoint<unknown> = { path: APIEndpoints.verifyOTP, refusal: 'row' };
 
-export interface OtpCheck {
+interface OtpCheck {
   account: OtpAccount;
   otp: string;
 }
@@ -16,7 +16,7 @@ export function verifyOTPBody({ account, otp }: OtpCheck): object {
   return { userid: account.userid, mobileno: account.mobileno, otp };
 }
 
-export function verifyOtp(check: OtpCheck): Promise<Outcome<unknown>> {
+function verifyOtp(check: OtpCheck): Promise<Outcome<unknown>> {
   return send(verifyOTP, verifyOTPBody(check));
 }
 

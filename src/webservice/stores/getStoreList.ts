@@ -58,7 +58,7 @@ export function getStoreListBody(point?: StorePoint): object {
 }
 
 /** The stores near `point`, or near the device position without one. */
-export function listStores(point?: StorePoint): Promise<Outcome<StoreRecord[]>> {
+function listStores(point?: StorePoint): Promise<Outcome<StoreRecord[]>> {
   return send(getStoreList, getStoreListBody(point));
 }
 
