@@ -44,7 +44,7 @@ beforeEach(async () => {
   set('isConnected', true);
 });
 
-// The search takes whatever list a reply holds, a refusal's too (below).
+// The search takes whatever list a reply holds, a refusal's too (see anyStatus.test.ts).
 const refusable = endpoints.filter(([name]) => name !== 'searchMedicine');
 
 describe('the catalogue endpoints', () => {
@@ -59,14 +59,6 @@ describe('the catalogue endpoints', () => {
       });
     },
   );
-
-  it('searchMedicine answers with the rows of a refusal, whatever its status', async () => {
-    standIn.setFault('Misc/SearchMedicine', { kind: 'refuse', rowMessage: 'Row text' });
-    expect(await searchMedicine('Pant')).toMatchObject({
-      kind: 'ok',
-      data: [{ message: 'Row text' }],
-    });
-  });
 
   it.each(endpoints)(
     '%s (%s) answered with status 1 and no data is a failure',

@@ -31,12 +31,7 @@ describe('the prescription requests', () => {
     ]);
   });
 
-  it('the list takes the rows of a refusal; the changes take a refusal as one', async () => {
-    standIn.setFault('Process/ProcessPrescription', { kind: 'refuse', rowMessage: 'Row text' });
-    expect(await listPrescriptions(0)).toMatchObject({
-      kind: 'ok',
-      data: [{ message: 'Row text' }],
-    });
+  it('a change takes a refusal as one, with the text of its first row', async () => {
     for (const change of [
       () => addPrescription({ imagename: 'rx.png', imagepath: 'AAAA' }),
       () => takePrescription(301),
