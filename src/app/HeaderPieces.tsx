@@ -9,7 +9,7 @@ import { COLORS, FONTFAMILY, FONTSIZE } from '../common/styles';
 import { Ionicons, MaterialCommunityIcons } from '../components/icons';
 import { Text } from '../components/Text';
 import { useSessionGlobals } from '../session/SessionGlobals';
-import { useCartCount } from '../webservice/cartCount';
+import { useCartCount } from '../webservice/cart/cartCount';
 import { SignInGuard } from './SignInGuard';
 
 type Nav = NavigationProp<ParamListBase>;

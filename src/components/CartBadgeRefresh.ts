@@ -2,7 +2,7 @@
 // to the one cart count every badge reads.
 import { checkForUserLogin } from '../common/login';
 import { logError } from '../common/logError';
-import { readCartCount, writeCartCount } from '../webservice/cartCount';
+import { readCartCount, writeCartCount } from '../webservice/cart/cartCount';
 import { userSet } from '../webservice/identity';
 
 export interface CartBadgeRule {

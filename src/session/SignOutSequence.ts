@@ -10,7 +10,7 @@ import { clearPictureCaches } from '../platform/imageCache';
 import { cancelReminderNotifications, clearShownNotifications } from '../platform/notifications';
 import { photoSource } from '../platform/picker';
 import { storage } from '../platform/storage';
-import { writeCartCount } from '../webservice/cartCount';
+import { writeCartCount } from '../webservice/cart/cartCount';
 import { currentQueryClient } from '../webservice/queryClient';
 import { forgetPushToken } from './pushMessages';
 import { moveSessionOn } from './sessionCounter';

@@ -5,7 +5,7 @@ import { logError } from '../common/logError';
 import { looseEquals } from '../common/loose';
 import { readDefaultAddress } from '../webservice/addresses/addressList';
 import { readNotificationsToCount } from '../webservice/care/notifications';
-import { writeCartCount } from '../webservice/cartCount';
+import { writeCartCount } from '../webservice/cart/cartCount';
 import { verifyAuthToken } from '../webservice/home/verifyAuthToken';
 import { userSet } from '../webservice/identity';
 import { isOnline } from '../webservice/internet';

@@ -27,7 +27,7 @@ export const GetDataOperation = {
   addresses: 4, // addresses/addressList.ts
   patients: 5, // patients/patientList.ts
   reminders: 6, // care/reminderList.ts
-  cartCount: 8,
+  cartCount: 8, // cart/cartCount.ts
   issueReasons: 10, // orders/issueReasons.ts
   orders: 11, // orders/orderList.ts
   orderDetail: 12, // orders/orderDetail.ts

@@ -6,7 +6,7 @@ import { currentRouteName, setup, stackRouteNames, waitForRoute } from '../../..
 import { navigationRef } from '../navigationRef';
 import { cartBadgeText } from '../HeaderPieces';
 import { notifyBadgeText, showsNotifyBadge } from '../DashboardTabs';
-import { writeCartCount } from '../../webservice/cartCount';
+import { writeCartCount } from '../../webservice/cart/cartCount';
 
 const focusedTab = () => {
   const dashboard = navigationRef.getRootState()?.routes[0];

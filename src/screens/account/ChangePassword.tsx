@@ -16,8 +16,8 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { isEmpty, runChain, type ValidationChain } from '../../components/ValidationChain';
 import { useOnMountBeforeDrawing } from '../../components/useOnMount';
-import { useChange } from '../../webservice/hooks';
-import { changePassword, rowMessage } from '../../webservice/signin';
+import { useChangePassword } from '../../webservice/signin/changePassword';
+import { rowMessage } from '../../webservice/signin/records';
 import { styles } from './ChangePassword.styles';
 
 const passwordField = {
@@ -32,9 +32,7 @@ export function ChangePassword({ route }: RootScreenProps<'ChangePassword'>) {
   const [NewPassword, setNewPassword] = useState('');
   const [ConfirmPassword, setConfirmPassword] = useState('');
   const toast = useRef<ScreenToastHandle>(null);
-  const change = useChange(({ password, newpassword }: { password: string; newpassword: string }) =>
-    changePassword(password, newpassword),
-  );
+  const change = useChangePassword();
   const newField = useRef<FormTextFieldHandle>(null);
   const confirmField = useRef<FormTextFieldHandle>(null);
 

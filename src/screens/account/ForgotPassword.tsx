@@ -14,14 +14,14 @@ import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToas
 import { mobileNumberChecks, runChain } from '../../components/ValidationChain';
 import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import { showAlert } from '../../platform/alerts';
-import { useChange } from '../../webservice/hooks';
-import { forgotPassword, rowMessage } from '../../webservice/signin';
+import { useForgotPassword } from '../../webservice/signin/forgotPassword';
+import { rowMessage } from '../../webservice/signin/records';
 import { outlinedButton, styles } from './ForgotPassword.styles';
 
 export function ForgotPassword({ navigation, route }: RootScreenProps<'ForgotPassword'>) {
   const [MobileNumber, setMobileNumber] = useState('');
   const toast = useRef<ScreenToastHandle>(null);
-  const reset = useChange(forgotPassword);
+  const reset = useForgotPassword();
 
   useOnMountBeforeDrawing(() => {
     setScreenName(route);

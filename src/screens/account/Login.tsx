@@ -27,8 +27,7 @@ import {
 import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import { showAlert } from '../../platform/alerts';
 import { hideSplash } from '../../platform/splash';
-import { useChange } from '../../webservice/hooks';
-import { passwordSignIn } from '../../webservice/signin';
+import { usePasswordSignIn } from '../../webservice/signin/login';
 import { facebookButton, googleButton, styles } from './Login.styles';
 import { completeSignIn, firstRecord, readFcmToken } from './signIn';
 import { configureGoogleSignIn, useProviderSignIn } from './useProviderSignIn';
@@ -47,9 +46,7 @@ export function Login({ navigation, route }: RootScreenProps<'Login'>) {
   };
   const provider = useProviderSignIn({ navigation, route, setStoring, clearFields });
   const { FacebookLogin, signIn } = provider;
-  const login = useChange(async ({ mobileno, password }: { mobileno: string; password: string }) =>
-    passwordSignIn({ mobileno, password, fcmtoken: await readFcmToken() }),
-  );
+  const login = usePasswordSignIn(readFcmToken);
   const isLoading = login.isPending || provider.isPending || storing;
 
   useOnMountBeforeDrawing(() => {

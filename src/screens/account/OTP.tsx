@@ -12,8 +12,9 @@ import type { ScreenToastHandle } from '../../components/ScreenToast';
 import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import { showAlert } from '../../platform/alerts';
 import type { UserRecord } from '../../session/userRecord';
-import { useChange } from '../../webservice/hooks';
-import { resendOtp, rowMessage, verifyOtp, type OtpAccount } from '../../webservice/signin';
+import { rowMessage, type OtpAccount } from '../../webservice/signin/records';
+import { useResendOtp } from '../../webservice/signin/resendOTP';
+import { useVerifyOtp } from '../../webservice/signin/verifyOTP';
 import type { WireField } from '../../webservice/types';
 import { firstRecord, storeAndLand } from './signIn';
 
@@ -30,10 +31,8 @@ export function OTP({ route }: RootScreenProps<'OTP'>) {
   // A route without the account's record cannot verify anything; it shows an empty number.
   const record = readRecord(response);
 
-  const verify = useChange(({ account, code }: { account: OtpAccount; code: string }) =>
-    verifyOtp(account, code),
-  );
-  const resend = useChange(resendOtp);
+  const verify = useVerifyOtp();
+  const resend = useResendOtp();
 
   useOnMountBeforeDrawing(() => {
     setScreenName(route);
@@ -50,7 +49,7 @@ export function OTP({ route }: RootScreenProps<'OTP'>) {
   async function wsVerifyOTP(OTP: string) {
     const ids = account();
     if (!record || !ids) return;
-    const outcome = await verify.run({ account: ids, code: OTP });
+    const outcome = await verify.run({ account: ids, otp: OTP });
     if (outcome?.kind === 'ok') {
       // The record of the route, not anything from this reply, becomes the session.
       setStoring(true);

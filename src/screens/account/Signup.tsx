@@ -33,8 +33,7 @@ import {
 import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import { showAlert } from '../../platform/alerts';
 import { set } from '../../session/SessionGlobals';
-import { useChange } from '../../webservice/hooks';
-import { signUp } from '../../webservice/signin';
+import { useSignUp } from '../../webservice/signin/signup';
 import { providerProofFor, readFcmToken } from './signIn';
 import { SignupAvatar } from './SignupAvatar';
 import { SignupFields, type SignupValues } from './SignupFields';
@@ -123,9 +122,9 @@ export function Signup({ navigation, route }: RootScreenProps<'Signup'>) {
   }
 
   // One sign-up at a time: the picture download and the push token read belong to it.
-  const signup = useChange(async () => {
+  const signup = useSignUp(async () => {
     const profilepic = social === 1 || social === 2 ? await ConvertBase64() : Base;
-    return signUp({
+    return {
       firstname: FirstName,
       lastname: LastName,
       password: Password,
@@ -137,7 +136,7 @@ export function Signup({ navigation, route }: RootScreenProps<'Signup'>) {
       profilepic,
       referralcode: values.ReferralCode,
       proof: social === 1 || social === 2 ? providerProofFor(social) : null,
-    });
+    };
   });
 
   async function wsSignUp() {

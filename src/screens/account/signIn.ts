@@ -10,9 +10,9 @@ import { moveSessionOn } from '../../session/sessionCounter';
 import { set } from '../../session/SessionGlobals';
 import { StoredKeys } from '../../session/storedKeys';
 import { saveUserRecord, type UserRecord } from '../../session/userRecord';
-import type { ProviderProof } from '../../webservice/signin';
+import type { ProviderProof } from '../../webservice/signin/records';
 
-export type { ProviderProof } from '../../webservice/signin';
+export type { ProviderProof } from '../../webservice/signin/records';
 
 /** The stored push token, or null when none was stored yet (or the store cannot be read). */
 export async function readFcmToken(): Promise<string | null> {

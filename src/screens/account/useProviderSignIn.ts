@@ -15,8 +15,7 @@ import { googleConfigure, googleSignIn } from '../../platform/google';
 import { storage } from '../../platform/storage';
 import { set } from '../../session/SessionGlobals';
 import { StoredKeys } from '../../session/storedKeys';
-import { useChange } from '../../webservice/hooks';
-import { providerSignIn } from '../../webservice/signin';
+import { useLoginWithSocialMedia } from '../../webservice/signin/loginWithSocialMedia';
 import { completeSignIn, rememberProviderProof, type ProviderProof } from './signIn';
 
 const GRAPH_FIELDS = 'id,email,picture.width(1024).height(1024),name';
@@ -47,7 +46,7 @@ export function configureGoogleSignIn(): void {
 }
 
 export function useProviderSignIn({ navigation, route, setStoring, clearFields }: Options) {
-  const social = useChange(providerSignIn);
+  const social = useLoginWithSocialMedia();
   // A status 0 keeps the spinner up until Signup has replaced the screen.
   const [leaving, setLeaving] = useState(false);
 

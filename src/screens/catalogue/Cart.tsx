@@ -1,6 +1,5 @@
 // Cart: the customer's cart as the server holds it, reloaded on every visit, with quantity
 // controls, the coupon, the totals computed here and the step into checkout.
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View, type ListRenderItemInfo } from 'react-native';
 
@@ -18,9 +17,7 @@ import { Text } from '../../components/Text';
 import { useOnMount } from '../../components/useOnMount';
 import { showAlert } from '../../platform/alerts';
 import { set } from '../../session/SessionGlobals';
-import { cartKeys, deliveryPostcode, readCart, writeCart } from '../../webservice/cart';
-import { keptOutcome } from '../../webservice/catalogue';
-import { useLoad } from '../../webservice/hooks';
+import { useCart, type AcceptedCart } from '../../webservice/cart/processCart';
 import { userId } from '../../webservice/identity';
 import type { Outcome } from '../../webservice/request';
 import { styles } from './Cart.styles';
@@ -39,14 +36,9 @@ import type { CartLine } from './types';
 import { useCartChanges } from './useCartChanges';
 import { useCoupon } from './useCoupon';
 
-type AcceptedCart = Extract<Outcome<CartLine[]>, { kind: 'ok' }>;
-
 const NO_LINES: CartLine[] = [];
 
 export function Cart({ navigation, route }: RootScreenProps<'Cart'>) {
-  const client = useQueryClient();
-  const userid = userId();
-  const key = cartKeys.read(userid, route.key);
   // Until this screen's first load has answered, the whole screen is the spinner.
   const [isLoading, setIsLoading] = useState(true);
   const toast = useRef<ScreenToastHandle>(null);
@@ -55,7 +47,7 @@ export function Cart({ navigation, route }: RootScreenProps<'Cart'>) {
     applyCart,
     showRefusal: (message) => toast.current?.show(message),
   });
-  const cart = useLoad(key, WsGetcart);
+  const [cart, showCart] = useCart(userId(), route.key, WsGetcart);
   const lines = cart.data ?? NO_LINES;
 
   useOnMount(() => setScreenName(route));
@@ -90,20 +82,17 @@ export function Cart({ navigation, route }: RootScreenProps<'Cart'>) {
   /** A change's or a coupon's answer carries the cart after it: that is the cart shown now. */
   function applyCart(outcome: AcceptedCart): void {
     wsGetCartInner(outcome.data);
-    writeCart(client, key, outcome);
+    showCart(outcome);
   }
 
-  async function WsGetcart(): Promise<Outcome<CartLine[]>> {
-    // The pincode as it is now: the order road may have changed it since the last visit.
-    const outcome = await readCart(deliveryPostcode());
+  /** The answer to the cart read; a refused or failed one keeps the lines shown. */
+  function WsGetcart(outcome: Outcome<CartLine[]>): void {
     if (outcome.kind === 'ok') {
       coupon.showServerCoupon(outcome.data[0]?.couponcode);
       wsGetCartInner(outcome.data);
     } else if (outcome.kind === 'refused') {
       toast.current?.show(outcome.message);
     }
-    // A refused or failed load keeps the lines shown.
-    return keptOutcome(client, key, outcome);
   }
 
   function gotoNextPage(): void {

@@ -18,15 +18,9 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
 import { useOnMount } from '../../components/useOnMount';
-import {
-  catalogueKeys,
-  getMedicineDetails,
-  medicineDetailsOf,
-  type MedicineDetails,
-} from '../../webservice/catalogue';
-import { useLoad } from '../../webservice/hooks';
+import { useMedicineDetails } from '../../webservice/catalogue/getMedicineDetails';
+import { catalogueKeys } from '../../webservice/catalogue/keys';
 import { userId } from '../../webservice/identity';
-import type { Outcome } from '../../webservice/request';
 import { AlternativeRow } from './AlternativeRow';
 import { cartQuantity, detailControlKind } from './buyRules';
 import { LOGIN_FOR_CART_MESSAGE, LoginRequiredPrompt } from './LoginRequiredPrompt';
@@ -51,26 +45,19 @@ const NO_MEDICINE: MedicineRecord = { id: '', name: '' };
 const NOT_YET: MedicineRecord[] = [];
 
 export function MedicineDetail({ navigation, route }: RootScreenProps<'MedicineDetail'>) {
-  // The medicine asked for, read once.
-  const [{ medicineID, compositionID }] = useState(() => ({
+  // The medicine asked for, read once; who asks is fixed with the screen too: a sign-in on
+  // the way back keeps the details shown.
+  const [{ userid, medicineID, compositionID }] = useState(() => ({
+    userid: userId(),
     medicineID: route.params?.medicineID,
     compositionID: route.params?.compositionID,
   }));
-  // Fixed with the screen: a sign-in on the way back keeps the details shown.
-  const [detailKey] = useState(() =>
-    catalogueKeys.detail(userId(), medicineID, compositionID, route.key),
-  );
+  const detailKey = catalogueKeys.getMedicineDetails(userid, medicineID, compositionID, route.key);
   const [itemsInCart, setItemsInCart] = useState(0);
   const toast = useRef<ScreenToastHandle>(null);
   const toast2 = useRef<ScreenToastHandle>(null);
 
-  const details = useLoad(detailKey, async (): Promise<Outcome<MedicineDetails>> => {
-    const outcome = await getMedicineDetails(medicineID, compositionID);
-    // The screen does not examine the status: details in any reply are shown.
-    if (outcome.kind !== 'refused') return outcome;
-    const found = medicineDetailsOf(outcome);
-    return found ? { kind: 'ok', reply: outcome.reply as never, data: found } : outcome;
-  });
+  const details = useMedicineDetails(userid, medicineID, compositionID, route.key);
   const shown = details.data;
   const cart = useDetailCart({ detailKey, setItemsInCart, toast, toast2 });
   const buy = useBuyNow(navigation, cart.AddToCart);

@@ -1,6 +1,3 @@
-// The catalogue's records live beside their endpoints; the screens name them from here.
-export type {
-  CartLine,
-  MedicineDetailData,
-  MedicineRecord,
-} from '../../webservice/catalogueRecords';
+// The catalogue's records live beside their operations; the screens name them from here.
+export type { CartLine } from '../../webservice/cart/records';
+export type { MedicineRecord } from '../../webservice/catalogue/records';

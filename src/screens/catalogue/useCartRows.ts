@@ -5,8 +5,12 @@ import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react
 import { useState, type RefObject } from 'react';
 
 import type { ScreenToastHandle } from '../../components/ScreenToast';
-import { writeCartCount } from '../../webservice/cartCount';
-import { changeRowQuantity, isNotDeliverable, resultTexts } from '../../webservice/cart';
+import { writeCartCount } from '../../webservice/cart/cartCount';
+import {
+  changeRowQuantity,
+  isNotDeliverable,
+  resultTexts,
+} from '../../webservice/cart/processCart';
 import type { Outcome } from '../../webservice/request';
 import type { MedicineRecord } from './types';
 import { usePendingChanges } from './usePendingChanges';

@@ -4,15 +4,12 @@
 import { useRef, useState, type RefObject } from 'react';
 
 import type { ScreenToastHandle } from '../../components/ScreenToast';
-import { deliveryPostcode } from '../../webservice/cart';
-import { applyCouponCode, couponMessage, removeCouponCode } from '../../webservice/coupons';
-import { useChange } from '../../webservice/hooks';
-import type { Outcome } from '../../webservice/request';
+import { couponMessage, useApplyCouponCode } from '../../webservice/cart/applyCouponCode';
+import { deliveryPostcode, type AcceptedCart } from '../../webservice/cart/processCart';
+import { useRemoveCouponCode } from '../../webservice/cart/removeCouponCode';
 import type { CartLine } from './types';
 
 export const COUPON_HELD_MESSAGE = 'Coupon Code Applied Successfully';
-
-type AcceptedCart = Extract<Outcome<CartLine[]>, { kind: 'ok' }>;
 
 interface Options {
   toast: RefObject<ScreenToastHandle | null>;
@@ -27,8 +24,8 @@ export function useCoupon({ toast, applyCart }: Options) {
   const valid = useRef(false);
   const [coupanCodemessage, setCoupanCodemessage] = useState('');
   const [Isdisabled, setIsdisabled] = useState(true);
-  const apply = useChange(applyCouponCode);
-  const remove = useChange(removeCouponCode);
+  const apply = useApplyCouponCode();
+  const remove = useRemoveCouponCode();
 
   function setPromocodeIsValid(next: boolean): void {
     valid.current = next;

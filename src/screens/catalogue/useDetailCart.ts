@@ -4,9 +4,13 @@ import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useState, type RefObject } from 'react';
 
 import type { ScreenToastHandle } from '../../components/ScreenToast';
-import { writeCartCount } from '../../webservice/cartCount';
-import { changeDetailQuantity, isNotDeliverable, resultTexts } from '../../webservice/cart';
-import type { MedicineDetails } from '../../webservice/catalogue';
+import { writeCartCount } from '../../webservice/cart/cartCount';
+import {
+  changeDetailQuantity,
+  isNotDeliverable,
+  resultTexts,
+} from '../../webservice/cart/processCart';
+import type { MedicineDetails } from '../../webservice/catalogue/getMedicineDetails';
 import { refusalMessage, type Outcome } from '../../webservice/request';
 import { boundedNumber } from './money';
 import type { MedicineRecord } from './types';

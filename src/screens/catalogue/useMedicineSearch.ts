@@ -4,16 +4,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { writeCartCount } from '../../webservice/cartCount';
-import {
-  catalogueKeys,
-  keptOutcome,
-  searchMedicine,
-  searchRowsOf,
-} from '../../webservice/catalogue';
-import { useLoad } from '../../webservice/hooks';
-import type { Outcome } from '../../webservice/request';
-import type { ReplyEnvelope } from '../../webservice/types';
+import { writeCartCount } from '../../webservice/cart/cartCount';
+import { catalogueKeys } from '../../webservice/catalogue/keys';
+import { useSearchMedicine } from '../../webservice/catalogue/searchMedicine';
 import type { RowFamily } from './buyRules';
 import type { MedicineRecord } from './types';
 
@@ -35,19 +28,12 @@ const NO_ROWS: MedicineRecord[] = [];
 export function useMedicineSearch({ family, initialText, onAnswered }: Options) {
   const client = useQueryClient();
   const [text, setTextState] = useState(initialText);
-  const key = catalogueKeys.search(family, text);
+  const key = catalogueKeys.searchMedicine(family, text);
   // A new screen starts with an empty list, as it always has: nothing of an earlier visit.
   useState(() => client.removeQueries({ queryKey: key, exact: true }));
-  const query = useLoad(key, async (): Promise<Outcome<MedicineRecord[]>> => {
-    const outcome = await searchMedicine(text);
-    const found = searchRowsOf(outcome);
-    if (found === undefined) return keptOutcome(client, key, outcome);
-    if (text === '') {
-      // The cart's medicines: their number is the cart count.
-      writeCartCount(found.length);
-    }
-    const reply = (outcome as { reply: ReplyEnvelope<MedicineRecord[]> }).reply;
-    return { kind: 'ok', reply, data: found };
+  const query = useSearchMedicine(family, text, (found) => {
+    // The cart's medicines: their number is the cart count.
+    if (text === '') writeCartCount(found.length);
   });
 
   // A search asked for runs once the screen holds the text it is for; the cart count of a
@@ -69,7 +55,7 @@ export function useMedicineSearch({ family, initialText, onAnswered }: Options) 
   /** A key press or the clear icon: the list empties; no answer for the old text shows. */
   function setText(next: string): void {
     void client.cancelQueries({ queryKey: key, exact: true });
-    client.removeQueries({ queryKey: catalogueKeys.search(family, next), exact: true });
+    client.removeQueries({ queryKey: catalogueKeys.searchMedicine(family, next), exact: true });
     setTextState(next);
   }
 

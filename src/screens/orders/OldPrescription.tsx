@@ -16,14 +16,13 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenToast } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
-import { useChange, useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
+import { prescriptionKeys } from '../../webservice/prescriptions/keys';
 import {
-  listPrescriptions,
-  prescriptionKeys,
-  takePrescription,
+  usePrescriptions,
+  useTakePrescription,
   type PrescriptionRecord,
-} from '../../webservice/prescriptions';
+} from '../../webservice/prescriptions/processPrescription';
 import { styles } from './OldPrescription.styles';
 import { useOnMount } from './orderSession';
 
@@ -32,8 +31,8 @@ export function OldPrescription({ navigation, route }: RootScreenProps<'OldPresc
   const [rows, setRows] = useState<PrescriptionRecord[]>([]);
   const queryClient = useQueryClient();
   const userid = userId();
-  const old = useLoad(prescriptionKeys.set(userid, 1), () => listPrescriptions(1));
-  const take = useChange(takePrescription);
+  const old = usePrescriptions(userid, 1);
+  const take = useTakePrescription();
 
   async function WsListOldPrescriptions() {
     const outcome = await old.load();
@@ -44,7 +43,7 @@ export function OldPrescription({ navigation, route }: RootScreenProps<'OldPresc
     const outcome = await take.run(row.id);
     if (outcome?.kind !== 'ok') return;
     // The answer is the new current set: the upload screen shows it without asking again.
-    queryClient.setQueryData(prescriptionKeys.set(userid, 0), outcome);
+    queryClient.setQueryData(prescriptionKeys.processPrescription(userid, 0), outcome);
     closeOwnRoute(navigation, route);
   }
 

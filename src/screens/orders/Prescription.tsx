@@ -23,14 +23,13 @@ import {
 } from '../../components/PhotoPicker';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
-import { useChange, useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
+import { prescriptionKeys } from '../../webservice/prescriptions/keys';
 import {
-  addPrescription,
-  listPrescriptions,
-  prescriptionKeys,
-  removePrescription,
-} from '../../webservice/prescriptions';
+  useAddPrescription,
+  usePrescriptions,
+  useRemovePrescription,
+} from '../../webservice/prescriptions/processPrescription';
 import type { Outcome } from '../../webservice/request';
 import { useOnMount } from './orderSession';
 import { styles } from './Prescription.styles';
@@ -79,11 +78,12 @@ export function Prescription({ navigation, route }: RootScreenProps<'Prescriptio
   const queryClient = useQueryClient();
   // The current set lives under this key: the list, every change's answer and a take on the
   // old prescriptions write it, and the tiles show it.
-  const currentKey = prescriptionKeys.set(userId(), 0);
-  const current = useLoad(currentKey, () => listPrescriptions(0));
+  const userid = userId();
+  const currentKey = prescriptionKeys.processPrescription(userid, 0);
+  const current = usePrescriptions(userid, 0);
   const tiles = tilesOf(shownRows(current.outcome));
-  const upload = useChange(addPrescription);
-  const removal = useChange(removePrescription);
+  const upload = useAddPrescription();
+  const removal = useRemovePrescription();
   const picker = usePhotoPicker({
     options: documentPhotoOptions(),
     withTimestamp: true,

@@ -1,5 +1,5 @@
 // The tiles the upload screen draws from the rows of the current set.
-import type { PrescriptionRecord } from '../../webservice/prescriptions';
+import type { PrescriptionRecord } from '../../webservice/prescriptions/processPrescription';
 
 export type { PrescriptionRecord };
 
@@ -10,8 +10,7 @@ export function isAddTile(tile: PrescriptionRecord): boolean {
   return tile === ADD_TILE;
 }
 
-/** The rows of a reply (none when it has no list) followed by the add tile. */
-export function tilesOf(data: unknown): PrescriptionRecord[] {
-  const rows = Array.isArray(data) ? (data as PrescriptionRecord[]) : [];
+/** The rows of the current set followed by the add tile. */
+export function tilesOf(rows: PrescriptionRecord[]): PrescriptionRecord[] {
   return [...rows, ADD_TILE];
 }

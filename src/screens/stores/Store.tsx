@@ -10,10 +10,13 @@ import { useFocusRefresh } from '../../components/FocusRefresh';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { useMounted } from '../../components/useMounted';
 import { useOnMountBeforeDrawing } from '../../components/useOnMount';
-import { useLoad } from '../../webservice/hooks';
 import { userId } from '../../webservice/identity';
 import type { Outcome } from '../../webservice/request';
-import { listStores, storeKeys, type StorePoint, type StoreRecord } from '../../webservice/stores';
+import {
+  useStoreList,
+  type StorePoint,
+  type StoreRecord,
+} from '../../webservice/stores/getStoreList';
 import { styles } from './Store.styles';
 import { StoreCard } from './StoreCard';
 import { storeKey } from './storeLinks';
@@ -26,7 +29,7 @@ export function Store({ navigation, route }: RootScreenProps<'Store'>) {
   const [isLoading, setIsLoading] = useState(false);
   const [list, setList] = useState<StoreRecord[]>([]);
   const point = useRef<StorePoint | undefined>(undefined);
-  const stores = useLoad(storeKeys.list(userId()), () => listStores(point.current));
+  const stores = useStoreList(userId(), () => point.current);
   const mounted = useMounted();
 
   function showAnswer(outcome: Outcome<StoreRecord[]> | undefined): void {

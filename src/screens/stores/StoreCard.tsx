@@ -6,7 +6,7 @@ import { COLORS, FONTSIZE } from '../../common/styles';
 import { MaterialIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { openExternal } from '../../platform/links';
-import type { StoreRecord } from '../../webservice/stores';
+import type { StoreRecord } from '../../webservice/stores/getStoreList';
 import { styles } from './Store.styles';
 import { addressBlock, callLink, directionsLink, text, whatsappLink } from './storeLinks';
 

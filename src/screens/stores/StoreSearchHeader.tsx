@@ -3,7 +3,6 @@
 // Picking a suggestion fetches its details and hands their coordinates to GetStores.
 // Suggestions are asked for once typing pauses, and one session token covers a search from
 // its first key press to the picked place's details, as the Places service bills sessions.
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
@@ -16,12 +15,11 @@ import { location } from '../../platform/location';
 import { focusMovesInto } from '../../platform/places';
 import {
   placeLocation,
-  placesKeys,
   placesNear,
-  placeSuggestions,
+  usePlaceSuggestions,
   type NearbyPlace,
-} from '../../webservice/places';
-import type { StorePoint } from '../../webservice/stores';
+} from '../../webservice/places/places';
+import type { StorePoint } from '../../webservice/stores/getStoreList';
 import { styles } from './StoreSearchHeader.styles';
 
 export const CURRENT_LOCATION = 'Current location';
@@ -57,12 +55,7 @@ export function StoreSearchHeader({ GetStores }: { GetStores: (place?: StorePoin
     return () => clearTimeout(pause);
   }, [text]);
 
-  // Keyed by the text, so an answer for an older text never shows once a newer one was asked.
-  const suggestions = useQuery({
-    queryKey: placesKeys.suggestions(searched),
-    queryFn: () => placeSuggestions(searched, session.current ?? startSession()),
-    enabled: searched !== '',
-  });
+  const suggestions = usePlaceSuggestions(searched, () => session.current ?? startSession());
   const predictions = suggestions.data?.kind === 'ok' ? suggestions.data.data : [];
   // One details request at a time: a second press while it is on its way does nothing.
   const picking = useRef(false);

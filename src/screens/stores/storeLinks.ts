@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { toNumber } from '../../common/loose';
 import { Settings } from '../../common/settings';
-import type { StoreRecord } from '../../webservice/stores';
+import type { StoreRecord } from '../../webservice/stores/getStoreList';
 import type { WireField } from '../../webservice/types';
 
 /** A field as text: '' for none, a number as its decimal text. */

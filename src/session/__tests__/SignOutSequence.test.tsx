@@ -8,7 +8,7 @@ import { pickerFake } from '../../../test/mocks/signinFakes';
 import { setup, stackRouteNames, storeSignedInCustomer, waitForRoute } from '../../../test/setup';
 import { standIn } from '../../../test/standIn';
 import { navigationRef } from '../../app/navigationRef';
-import { cartCountKey } from '../../webservice/cartCount';
+import { cartKeys } from '../../webservice/cart/keys';
 import { PostData } from '../../webservice/PostData';
 import { currentQueryClient } from '../../webservice/queryClient';
 import { get, set, type GlobalName } from '../SessionGlobals';
@@ -56,7 +56,7 @@ function cacheSignedInReads() {
   const client = currentQueryClient();
   if (!client) throw new Error('The app is not mounted');
   client.setQueryData(['orders', 17, 0], { kind: 'ok', data: [{ orderid: 9001 }] });
-  client.setQueryData(cartCountKey, 3);
+  client.setQueryData(cartKeys.cartCount(), 3);
   return client;
 }
 
@@ -136,7 +136,7 @@ describe('SignOutSequence', () => {
     await waitForRoute('Tavrola');
     expect(client.getQueryData(['orders', 17, 0])).toBeUndefined();
     // null from the sign-out, or already the guest's own 0 from the new tab's first opening.
-    expect([null, 0]).toContain(client.getQueryData(cartCountKey));
+    expect([null, 0]).toContain(client.getQueryData(cartKeys.cartCount()));
     // The old token is deleted before the new Dashboard's home tab fetches the next one.
     await waitFor(async () => expect(await AsyncStorage.getItem('FCMToken')).toBe('fcm-token-2'));
     expect(pushFake.tokenCalls).toEqual(['get', 'delete', 'get']);

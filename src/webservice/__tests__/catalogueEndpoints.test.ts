@@ -1,10 +1,18 @@
 import { standIn } from '../../../test/standIn';
 import { set } from '../../session/SessionGlobals';
 import { saveUserRecord, type UserRecord } from '../../session/userRecord';
-import { changeCartLine, changeDetailQuantity, changeRowQuantity, readCart } from '../cart';
-import type { CartLine, MedicineRecord } from '../catalogueRecords';
-import { getMedicineDetails, searchMedicine } from '../catalogue';
-import { applyCouponCode, removeCouponCode } from '../coupons';
+import { applyCouponCode } from '../cart/applyCouponCode';
+import {
+  changeCartLine,
+  changeDetailQuantity,
+  changeRowQuantity,
+  readCart,
+} from '../cart/processCart';
+import type { CartLine } from '../cart/records';
+import { removeCouponCode } from '../cart/removeCouponCode';
+import { getMedicineDetails } from '../catalogue/getMedicineDetails';
+import type { MedicineRecord } from '../catalogue/records';
+import { searchMedicine } from '../catalogue/searchMedicine';
 import type { Outcome } from '../request';
 
 const line: CartLine = {
@@ -36,8 +44,11 @@ beforeEach(async () => {
   set('isConnected', true);
 });
 
+// The search takes whatever list a reply holds, a refusal's too (see anyStatus.test.ts).
+const refusable = endpoints.filter(([name]) => name !== 'searchMedicine');
+
 describe('the catalogue endpoints', () => {
-  it.each(endpoints)(
+  it.each(refusable)(
     '%s (%s) takes its refusal text from the %s message',
     async (_, path, field, call) => {
       standIn.setFault(path, { kind: 'refuse', message: 'Top text', rowMessage: 'Row text' });

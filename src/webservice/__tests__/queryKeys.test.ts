@@ -3,15 +3,14 @@ import { hashKey, partialMatchKey, type QueryKey } from '@tanstack/react-query';
 import { accountKeys } from '../account/keys';
 import { addressKeys } from '../addresses/keys';
 import { careKeys } from '../care/keys';
-import { cartKeys } from '../cart';
-import { cartCountKey } from '../cartCount';
-import { catalogueKeys } from '../catalogue';
+import { cartKeys } from '../cart/keys';
+import { catalogueKeys } from '../catalogue/keys';
 import { homeKeys } from '../home/keys';
 import { orderKeys } from '../orders/keys';
 import { patientKeys } from '../patients/keys';
-import { placesKeys } from '../places';
-import { prescriptionKeys } from '../prescriptions';
-import { storeKeys } from '../stores';
+import { placesKeys } from '../places/keys';
+import { prescriptionKeys } from '../prescriptions/keys';
+import { storeKeys } from '../stores/keys';
 
 const FACTORIES = {
   accountKeys,
@@ -31,7 +30,6 @@ const FACTORIES = {
 // share one cache entry, and one under another would reload when the other is marked stale.
 const U = 17;
 const keys: [string, QueryKey][] = [
-  ['cartCountKey', cartCountKey],
   ['accountKeys.myProfile', accountKeys.myProfile(U)],
   ['accountKeys.payments', accountKeys.payments(U)],
   ['accountKeys.faqCategories', accountKeys.faqCategories(U)],
@@ -45,9 +43,10 @@ const keys: [string, QueryKey][] = [
   ['careKeys.refills', careKeys.refills(U)],
   ['careKeys.refill', careKeys.refill(U, U)],
   ['careKeys.notifications', careKeys.notifications(U)],
-  ['cartKeys.read', cartKeys.read(U, '17')],
-  ['catalogueKeys.search', catalogueKeys.search('17', '17')],
-  ['catalogueKeys.detail', catalogueKeys.detail(U, U, U, '17')],
+  ['cartKeys.processCart', cartKeys.processCart(U, '17')],
+  ['cartKeys.cartCount', cartKeys.cartCount()],
+  ['catalogueKeys.searchMedicine', catalogueKeys.searchMedicine('17', '17')],
+  ['catalogueKeys.getMedicineDetails', catalogueKeys.getMedicineDetails(U, U, U, '17')],
   ['homeKeys.banners', homeKeys.banners('17')],
   ['homeKeys.appParameters', homeKeys.appParameters(U)],
   ['orderKeys.review', orderKeys.review(U, U, U, U)],
@@ -58,8 +57,8 @@ const keys: [string, QueryKey][] = [
   ['patientKeys.list', patientKeys.list(U)],
   ['patientKeys.one', patientKeys.one(U, U)],
   ['placesKeys.suggestions', placesKeys.suggestions('17')],
-  ['prescriptionKeys.set', prescriptionKeys.set(U, 1)],
-  ['storeKeys.list', storeKeys.list(U)],
+  ['prescriptionKeys.processPrescription', prescriptionKeys.processPrescription(U, 1)],
+  ['storeKeys.getStoreList', storeKeys.getStoreList(U)],
 ];
 
 describe('query keys', () => {

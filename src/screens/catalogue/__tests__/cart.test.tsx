@@ -6,7 +6,7 @@ import { standIn } from '../../../../test/standIn';
 import type { CartLine } from '../../../../devserver/types';
 import { navigationRef } from '../../../app/navigationRef';
 import { get, set } from '../../../session/SessionGlobals';
-import { cartCountKey } from '../../../webservice/cartCount';
+import { cartKeys } from '../../../webservice/cart/keys';
 import { currentQueryClient } from '../../../webservice/queryClient';
 import { PRICE_BAND } from '../CartLineRow';
 import { cartBodies, openScreen, PROCESS_CART, wait } from './helpers';
@@ -324,7 +324,7 @@ describe('Cart', () => {
     expect(standIn.bodiesOf(PROCESS_CART, 0)).toHaveLength(1);
     // The one count every badge reads follows the reply.
     expect(get('cartitem')).toBe(1);
-    expect(currentQueryClient()?.getQueryData(cartCountKey)).toBe(1);
+    expect(currentQueryClient()?.getQueryData(cartKeys.cartCount())).toBe(1);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { recorded } from '../../../../test/fakes';
 import { standIn } from '../../../../test/standIn';
 import { Settings } from '../../../common/settings';
 import { set } from '../../../session/SessionGlobals';
-import { MAX_SUGGESTIONS } from '../../../webservice/places';
+import { MAX_SUGGESTIONS } from '../../../webservice/places/places';
 import { SUGGESTION_PAUSE_MS } from '../StoreSearchHeader';
 import {
   AUTOCOMPLETE,

@@ -1,12 +1,14 @@
-// The store locator's one request: the pharmacy's stores near a point.
-import { looseEquals } from '../common/loose';
-import { get, type GlobalValue } from '../session/SessionGlobals';
-import { APIEndpoints } from './APIEndpoints';
-import { identity } from './identity';
-import { rows, send, type Endpoint, type Outcome } from './request';
-import type { WireNumber } from './types';
+// "Profile/GetStoreList": the store locator's one request, the pharmacy's stores near a point.
+import { looseEquals } from '../../common/loose';
+import { get, type GlobalValue } from '../../session/SessionGlobals';
+import { APIEndpoints } from '../APIEndpoints';
+import { useLoad } from '../hooks';
+import { identity } from '../identity';
+import { rows, send, type Endpoint, type Outcome } from '../request';
+import type { WireNumber } from '../types';
+import { storeKeys } from './keys';
 
-/** One store as "Profile/GetStoreList" gives it; all texts unless said otherwise. */
+/** One store as the server gives it; all texts unless said otherwise. */
 export interface StoreRecord {
   name: string;
   address1: string;
@@ -42,19 +44,25 @@ function position(value: GlobalValue | undefined): WireNumber {
   return typeof value === 'number' || typeof value === 'string' ? value : '';
 }
 
-/** The stores near `point`, or near the device position without one. */
-export function listStores(point?: StorePoint): Promise<Outcome<StoreRecord[]>> {
+/** Near `point`, or near the device position without one. */
+export function getStoreListBody(point?: StorePoint): object {
   const { userid, mobileno } = identity();
   // Guests and signed-out users (userid '' or 0) ask as user 0.
   const signedIn = userid !== '' && !looseEquals(userid, 0);
-  return send(getStoreList, {
+  return {
     userid: signedIn ? userid : 0,
     mobileno,
     latitude: point ? point.lat : position(get('lat')),
     longitude: point ? point.lng : position(get('long')),
-  });
+  };
 }
 
-export const storeKeys = {
-  list: (userid: WireNumber) => ['stores', 'list', userid] as const,
-};
+/** The stores near `point`, or near the device position without one. */
+function listStores(point?: StorePoint): Promise<Outcome<StoreRecord[]>> {
+  return send(getStoreList, getStoreListBody(point));
+}
+
+/** The store list, near the point `near` names when the load runs. */
+export function useStoreList(userid: WireNumber, near: () => StorePoint | undefined) {
+  return useLoad(storeKeys.getStoreList(userid), () => listStores(near()));
+}

@@ -1,11 +1,14 @@
 // The three Places web-service calls of the store search: suggestions for a typed text, the
 // details (coordinates) of a picked suggestion, and the places near the device. They go to
 // the Places base of the settings, not to the pharmacy's server.
-import { withDeadline } from '../common/deadline';
-import { logError } from '../common/logError';
-import { Settings } from '../common/settings';
-import { identityHeaders } from '../platform/appIdentity';
-import { isOnline } from './request';
+import { useQuery } from '@tanstack/react-query';
+
+import { withDeadline } from '../../common/deadline';
+import { logError } from '../../common/logError';
+import { Settings } from '../../common/settings';
+import { identityHeaders } from '../../platform/appIdentity';
+import { isOnline } from '../request';
+import { placesKeys } from './keys';
 
 export interface PlacePrediction {
   description: string;
@@ -35,7 +38,7 @@ const LANGUAGE = 'en';
 /** The most suggestions the list draws; an answer with more is not taken. */
 export const MAX_SUGGESTIONS = 20;
 /** The largest answer taken (a page of suggestions is a few kilobytes). */
-export const MAX_ANSWER_BYTES = 1_000_000;
+const MAX_ANSWER_BYTES = 1_000_000;
 
 function query(params: Record<string, string>): string {
   return Object.entries(params)
@@ -108,7 +111,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * Suggestions for the typed text. `sessiontoken` names the search it belongs to: the Places
  * service bills one session from the first suggestion request to the picked place's details.
  */
-export function placeSuggestions(
+function placeSuggestions(
   input: string,
   sessiontoken: string,
 ): Promise<PlacesOutcome<PlacePrediction[]>> {
@@ -174,6 +177,14 @@ export function placeLocation(
   });
 }
 
-export const placesKeys = {
-  suggestions: (input: string) => ['places', 'suggestions', input] as const,
-};
+/**
+ * The suggestions for `input` once it is not empty, keyed by the text, so an answer for an
+ * older text never shows once a newer one was asked. `sessiontoken` is read as it is sent.
+ */
+export function usePlaceSuggestions(input: string, sessiontoken: () => string) {
+  return useQuery({
+    queryKey: placesKeys.suggestions(input),
+    queryFn: () => placeSuggestions(input, sessiontoken()),
+    enabled: input !== '',
+  });
+}

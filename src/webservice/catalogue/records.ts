@@ -1,6 +1,6 @@
-// The catalogue's records as the server sends them. Numbers may arrive as numbers or as
-// their decimal texts, so every field the screens compare goes through the loose helpers.
-import type { WireNumber } from './types';
+// The catalogue's medicine as the server sends it. Numbers may arrive as numbers or as their
+// decimal texts, so every field the screens compare goes through the loose helpers.
+import type { WireNumber } from '../types';
 
 /** A medicine of "Misc/SearchMedicine" and of "Misc/GetMedicineDetails". */
 export interface MedicineRecord {
@@ -34,33 +34,4 @@ export interface MedicineRecord {
   cartid?: WireNumber | null;
   /** Added on the phone to each alternative: the price difference per unit, in whole percent. */
   percentagedifference?: number | null;
-}
-
-/** `data` of "Misc/GetMedicineDetails". */
-export interface MedicineDetailData {
-  /** The first element is the medicine shown. */
-  medicinedetails?: MedicineRecord[] | null;
-  /** Null or missing when the server offers none. */
-  alternatives?: MedicineRecord[] | null;
-}
-
-/** One line of the server cart. */
-export interface CartLine {
-  /** The line's id: sent back as both `cartid` and `id`. */
-  id: WireNumber;
-  medicineid: WireNumber;
-  medicinename: string;
-  medicinetypename?: string | null;
-  saleprice: WireNumber;
-  mrp: WireNumber;
-  /** Packs in the cart. */
-  quantity: number;
-  packsize?: WireNumber | null;
-  /** "1" (or 1): the customer may change or remove the line. */
-  allowedit?: WireNumber | null;
-  category?: string | null;
-  /** The whole cart's delivery charge; read from the first line only. */
-  deliverycharges?: WireNumber | null;
-  /** The coupon applied to the cart, '' for none; read from the first line only. */
-  couponcode?: string | null;
 }

@@ -1,22 +1,22 @@
-// The number of lines in the cart: one value that every cart badge reads. Whatever learns a
-// new count (the count read, a cart change's answer, the sign-in record) writes it here.
+// Operation 8 of "Profile/GetData" and the number of lines in the cart: one value that every
+// cart badge reads. Whatever learns a new count (the count read, a cart change's answer, the
+// sign-in record) writes it here.
 import { useQuery } from '@tanstack/react-query';
 
-import { get, set, subscribe } from '../session/SessionGlobals';
-import { APIEndpoints } from './APIEndpoints';
-import { identity } from './identity';
-import { currentQueryClient } from './queryClient';
-import { record, send, type Endpoint, type Outcome } from './request';
-import { GetDataOperation, type WireNumber } from './types';
-
-export const cartCountKey = ['cartCount'] as const;
+import { get, set, subscribe } from '../../session/SessionGlobals';
+import { getDataEndpoint } from '../getData';
+import { identity } from '../identity';
+import { currentQueryClient } from '../queryClient';
+import { record, send, type Outcome } from '../request';
+import { GetDataOperation, type WireNumber } from '../types';
+import { cartKeys } from './keys';
 
 export type CartCount = WireNumber | null;
 
 /** Writes the count the badges show (and the global that some steps read). */
 export function writeCartCount(count: CartCount): void {
   set('cartitem', count);
-  currentQueryClient()?.setQueryData<CartCount>(cartCountKey, count);
+  currentQueryClient()?.setQueryData<CartCount>(cartKeys.cartCount(), count);
 }
 
 const globalCount = (): CartCount => {
@@ -30,13 +30,14 @@ subscribe(() => {
   const client = currentQueryClient();
   if (!client) return;
   const count = globalCount();
-  if (client.getQueryData(cartCountKey) !== count) client.setQueryData(cartCountKey, count);
+  const key = cartKeys.cartCount();
+  if (client.getQueryData(key) !== count) client.setQueryData(key, count);
 });
 
 /** The count the badges show; null until something wrote one. */
 export function useCartCount(): CartCount {
   const query = useQuery<CartCount>({
-    queryKey: cartCountKey,
+    queryKey: cartKeys.cartCount(),
     // Only ever written; a read of its own would be a request the screens did not ask for.
     queryFn: () => globalCount(),
     initialData: globalCount,
@@ -50,21 +51,20 @@ interface CartCountData {
 }
 
 /** Operation 8's `data`: only the number of its `cart` lines is used. */
-function cartLines(data: unknown): number {
+function cartLineCount(data: unknown): number {
   const cart = record<CartCountData>(data).cart;
   if (!Array.isArray(cart)) throw new TypeError('The cart count reply holds no cart');
   return cart.length;
 }
 
-// The reply's status is not looked at.
-const cartCount: Endpoint<number> = {
-  path: APIEndpoints.getData,
-  refusal: 'row',
-  read: cartLines,
-  anyStatus: true,
-};
+// The reply's status is not looked at: a refusal that carries the cart is counted too.
+const cartCount = getDataEndpoint(cartLineCount, { anyStatus: true });
+
+export function cartCountBody(): object {
+  return { operationid: GetDataOperation.cartCount, ...identity() };
+}
 
 /** Operation 8 for the current identity. */
 export function readCartCount(): Promise<Outcome<number>> {
-  return send(cartCount, { operationid: GetDataOperation.cartCount, ...identity() });
+  return send(cartCount, cartCountBody());
 }

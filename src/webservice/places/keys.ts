@@ -1,0 +1,3 @@
+export const placesKeys = {
+  suggestions: (input: string) => ['places', 'suggestions', input] as const,
+};
