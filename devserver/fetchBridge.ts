@@ -10,7 +10,7 @@ interface FetchInit {
   signal?: AbortSignal | null;
 }
 
-export interface BridgeResponse {
+interface BridgeResponse {
   ok: boolean;
   status: number;
   statusText: string;

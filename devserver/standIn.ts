@@ -14,24 +14,6 @@ import type { CustomerAccount, DemoUserRecord, Envelope, StandInState } from './
 
 export type { Fault, FaultKind } from './faults';
 export { FAULT_KINDS } from './faults';
-export { DEMO_CUSTOMER } from './fixtures/customer';
-export { OFFERS_PICTURE_INDEX } from './fixtures/parameters';
-export type {
-  AddressRow,
-  AppParameter,
-  BannerRecord,
-  CartLine,
-  CustomerAccount,
-  CustomerProfile,
-  DemoUserRecord,
-  Envelope,
-  NotificationRow,
-  NumberLike,
-  OrderRow,
-  OrderStage,
-  StandInState,
-  StoredOrder,
-} from './types';
 
 export interface RecordedRequest {
   path: string;
@@ -92,7 +74,7 @@ export interface StandInOptions {
 /** How long the demo's pharmacist takes to approve a placed order. */
 export const DEMO_APPROVAL_MS = 5000;
 
-export const DEFAULT_FILE_BASE = 'http://127.0.0.1:8787/files/';
+const DEFAULT_FILE_BASE = 'http://127.0.0.1:8787/files/';
 
 /** How many of the latest requests the recorder keeps. */
 export const MAX_RECORDED = 1000;

@@ -64,13 +64,13 @@ export interface CartLine {
 }
 
 /** Where an order is on its way; operation 11 filters on it. */
-export type OrderStage = 'placed' | 'approved' | 'paid' | 'delivered';
+type OrderStage = 'placed' | 'approved' | 'paid' | 'delivered';
 
 /** Every state an order can be in: the stages above and where it goes after them. */
 export type OrderState =
   OrderStage | 'confirmed' | 'despatched' | 'rejected' | 'cancelled' | 'returned';
 
-export interface OrderRow {
+interface OrderRow {
   id: number;
   orderreferenceno: string;
   orderno: string;
@@ -94,7 +94,7 @@ export interface StoredOrder {
 }
 
 /** One cancellation, return or issue a customer reported on an order. */
-export interface OrderReport {
+interface OrderReport {
   kind: 'cancel' | 'return' | 'issue';
   issueid: NumberLike;
   additionaldetails: string;
@@ -224,13 +224,13 @@ export interface StoredPrescription {
   isused: 0 | 1;
 }
 
-export type OrderOutcome =
+type OrderOutcome =
   | { kind: 'place' }
   /** Status 2 naming the cart's last line, which "removeandcontinue" 1 then drops. */
   | { kind: 'problem' }
   | { kind: 'refuse'; message: string };
 
-export interface PlacedOrder {
+interface PlacedOrder {
   lines: CartLine[];
   addressid: NumberLike;
   patientid: NumberLike;

@@ -38,7 +38,7 @@ function orderOf(customer: CustomerAccount | undefined, id: unknown): StoredOrde
 }
 
 /** The order's follow-up record; orders placed through the app may be paid cash on delivery. */
-export function followOf(order: StoredOrder): OrderFollow {
+function followOf(order: StoredOrder): OrderFollow {
   order.follow ??= {
     iscodallowed: order.placed ? 1 : 0,
     rejectionreason: '',

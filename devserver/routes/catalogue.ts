@@ -8,7 +8,7 @@ import { cartRoutes } from './cart';
 import type { RouteTable } from './types';
 
 /** The fixed text of the offers list. */
-export const OFFERS_TEXT = 'Scheme';
+const OFFERS_TEXT = 'Scheme';
 const MAX_ROWS = 20;
 
 function lineOf(customer: CustomerAccount | undefined, medicineid: unknown): CartLine | undefined {
@@ -60,7 +60,7 @@ function detailRow(medicine: CatalogueMedicine, customer: CustomerAccount | unde
   };
 }
 
-export const searchRoutes: RouteTable = {
+const searchRoutes: RouteTable = {
   // The empty text lists the cart's medicines; "Scheme" the offers; any other text the
   // medicines whose name holds it, whatever its case.
   'Misc/SearchMedicine': (body, { customer }) => {

@@ -9,7 +9,7 @@ import { signinRoutes } from './signin';
 import { storesRoutes } from './stores';
 import type { RouteTable } from './types';
 
-export type { RouteContext, RouteHandler, RouteTable } from './types';
+export type { RouteTable } from './types';
 
 export const routes: RouteTable = {
   ...profileRoutes,

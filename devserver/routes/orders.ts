@@ -106,7 +106,7 @@ function deleteFrom<Row extends { id: number }>(rows: Row[], id: unknown, what: 
 }
 
 /** Operation 5: the patients, or one by id. */
-export function patientsOperation(body: RequestBody, { customer }: RouteContext): Envelope {
+function patientsOperation(body: RequestBody, { customer }: RouteContext): Envelope {
   const rows = customer ? patientsOf(customer) : [];
   if (namesUser(body.id)) {
     const row = rows.find((p) => looseEquals(p.id, body.id));
@@ -120,7 +120,7 @@ export function patientsOperation(body: RequestBody, { customer }: RouteContext)
  * (each list empty when the id names none of the customer's). An empty cart has nothing to
  * review: `data` is null.
  */
-export function reviewOperation(body: RequestBody, { customer }: RouteContext): Envelope {
+function reviewOperation(body: RequestBody, { customer }: RouteContext): Envelope {
   if (!customer || customer.cart.length === 0) {
     // The review is the one reply whose `data` may be null.
     return { status: 0, data: null } as unknown as Envelope;

@@ -17,7 +17,7 @@ import type { RouteContext, RouteTable } from './types';
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 /** Pictures above this many bytes are refused (the phone scales them to 768 by 1024). */
-export const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
+const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
 
 export function prescriptionsOf(account: CustomerAccount): StoredPrescription[] {
   account.prescriptions ??= [];

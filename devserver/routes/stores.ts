@@ -3,7 +3,7 @@ import type { Envelope, RequestBody, StoreRow } from '../types';
 import type { RouteContext, RouteTable } from './types';
 
 /** How far from the point a store still counts as near. */
-export const NEAR_KM = 30;
+const NEAR_KM = 30;
 
 /** A coordinate as a number, or null when it is not one ('' before the phone has a fix). */
 export function coordinate(value: unknown): number | null {
@@ -27,7 +27,7 @@ export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: numbe
  * The stores near a point, nearest first; stores without a known position follow the located
  * stores of their city. No point (or a point far from every store) finds none.
  */
-export function storesNear(stores: StoreRow[], lat: number | null, lng: number | null) {
+function storesNear(stores: StoreRow[], lat: number | null, lng: number | null) {
   if (lat === null || lng === null) return [];
   const located = stores
     .map((store) => {

@@ -22,7 +22,7 @@ import { ROUTES } from './routeTable';
 keepSplash();
 
 /** At the bottom of the stack the back key asks before leaving the app. */
-export function handleBackButton(): boolean {
+function handleBackButton(): boolean {
   showAlert(
     'Exit App',
     'Are you sure to exit?',

@@ -5,15 +5,7 @@ import { SCREENS } from '../common/screens';
 import type { RootRouteName } from './types';
 
 /** The routes a guest may not open: a guarded press sends a guest to Login instead. */
-export const GUARDED_TARGETS = [
-  'Refills',
-  'Notifications',
-  'Reminders',
-  'Account',
-  'Cart',
-] as const;
-
-export type GuardedTarget = (typeof GUARDED_TARGETS)[number];
+export type GuardedTarget = 'Refills' | 'Notifications' | 'Reminders' | 'Account' | 'Cart';
 
 /** `params` travel to the target only (a home banner passes {ChangeScreen: 0}). */
 export function SignInGuard(

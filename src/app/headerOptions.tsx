@@ -22,7 +22,7 @@ const WHITE_HEADERS = new Set<string>([
 
 type Params = Record<string, unknown> | undefined;
 
-export function headerTitle(entry: RouteEntry, params: Params): string {
+function headerTitle(entry: RouteEntry, params: Params): string {
   if (entry.name === 'FAQDetail') {
     return typeof params?.category === 'string' ? params.category : 'FAQ Categories';
   }
@@ -35,9 +35,9 @@ export function headerTitle(entry: RouteEntry, params: Params): string {
   return entry.title ?? '';
 }
 
-export type HeaderLeft = 'back-black' | 'back-white' | 'logo' | 'hidden';
+type HeaderLeft = 'back-black' | 'back-white' | 'logo' | 'hidden';
 
-export function headerLeftKind(routeName: string, params: Params): HeaderLeft {
+function headerLeftKind(routeName: string, params: Params): HeaderLeft {
   const isBack = params?.isBack;
   if (isBack === undefined || isBack === null) {
     return params?.showWhiteBackground === true ? 'back-black' : 'back-white';

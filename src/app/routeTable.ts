@@ -6,7 +6,7 @@ import type { RootRouteName } from './types';
 
 export type HeaderRight = 'search' | 'cart' | 'searchAndCart' | 'location' | 'empty';
 
-export interface RouteHeader {
+interface RouteHeader {
   /** The fixed title; undefined when it is computed from the params; null for no header. */
   title: string | null | undefined;
   defaultParams?: Record<string, boolean>;

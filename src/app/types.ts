@@ -12,7 +12,7 @@ import type { ReplyEnvelope } from '../webservice/types';
 type Id = number | string;
 
 /** Params any route may carry: the header reads them. */
-export interface HeaderParams {
+interface HeaderParams {
   /** Present: no back arrow (the logo on Dashboard, an invisible arrow elsewhere). */
   isBack?: boolean | null;
   /** The back arrow is drawn black instead of white. */
@@ -20,7 +20,7 @@ export interface HeaderParams {
 }
 
 /** `ChangeScreen` of Search and Schemes: buy, pick for a reminder, browse, or the mock-up. */
-export type ChangeScreen = 0 | 1 | 2 | 'searchresult';
+type ChangeScreen = 0 | 1 | 2 | 'searchresult';
 
 type P<Extra = object> = (HeaderParams & Extra) | undefined;
 

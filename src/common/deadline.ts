@@ -3,7 +3,7 @@
 import { Settings } from './settings';
 
 /** What a call that outlived its deadline rejects with. */
-export class DeadlineError extends Error {
+class DeadlineError extends Error {
   constructor() {
     super('No answer within ' + Settings.requestTimeoutMs + ' ms');
     this.name = 'DeadlineError';

@@ -17,7 +17,7 @@ export function getDeviceHeight(p: number): number {
   return (H * p) / 100;
 }
 
-export function scale(x: number): number {
+function scale(x: number): number {
   return (W / REFERENCE_WIDTH) * x;
 }
 

@@ -89,12 +89,6 @@ export const FONTFAMILY = {
   FONT_FAMILY_4_BOLD: 'Gotham-Bold',
 } as const;
 
-export const WEIGHT = {
-  FONTWEIGHT: '700',
-  FONTWEIGHT_900: '900',
-  FONTWEIGHT_500: '500',
-} as const;
-
 /** Label padding of every floating-label text field. */
 export const LEBALPEDDING = {
   LEBALPEDDING10: 10,

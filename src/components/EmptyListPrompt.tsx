@@ -26,7 +26,7 @@ interface Props {
 }
 
 /** The picture "reminderimage" of the empty lists. */
-export function ReminderImage() {
+function ReminderImage() {
   return (
     <View testID="reminderimage" style={styles.picture}>
       <MaterialCommunityIcons

@@ -19,7 +19,7 @@ import {
   type ValidationChain,
 } from './ValidationChain';
 
-export const OTP_LENGTH = 4;
+const OTP_LENGTH = 4;
 
 /** The code check of every code screen. */
 export function otpChain(read: () => string): ValidationChain {

@@ -24,7 +24,7 @@ export function documentPhotoOptions(): PickerOptions {
   return { ...PROFILE_PHOTO_OPTIONS, quality: Platform.OS === 'ios' ? 0.3 : 0.8 };
 }
 
-export const PERMISSION_ALERT =
+const PERMISSION_ALERT =
   'Please allow Permissions to access Camera from Settings -> Apps -> Tavrola -> Camera';
 
 export interface PickedPhoto {
@@ -40,7 +40,7 @@ export interface PickedPhoto {
  * The picker's answer as every screen handles it: a cancel changes nothing, a failure asks
  * for the camera permission, a picture gives the address to show and its base64 text.
  */
-export function pickedPhoto(answer: PickerAnswer, withTimestamp: boolean): PickedPhoto | null {
+function pickedPhoto(answer: PickerAnswer, withTimestamp: boolean): PickedPhoto | null {
   if ('didCancel' in answer) return null;
   if ('error' in answer) {
     showAlert(PERMISSION_ALERT);
@@ -76,7 +76,7 @@ interface Options {
 }
 
 /** Deletes a picked photo's files (the upload carries its content as text). */
-export function discardPhoto(photo: PickedPhoto): void {
+function discardPhoto(photo: PickedPhoto): void {
   void photoSource.discardPhoto(photo.uri);
 }
 

@@ -11,7 +11,7 @@ export interface ScreenToastHandle {
 }
 
 /** toast: the black band at the top; toast1: the orange hint below it; toast2: the second band. */
-export type ToastVariant = 'toast' | 'toast1' | 'toast2';
+type ToastVariant = 'toast' | 'toast1' | 'toast2';
 
 /** How long a message stays before it fades out. */
 export const TOAST_LONG_MS = 3500;

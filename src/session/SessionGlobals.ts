@@ -105,7 +105,7 @@ export function useSessionGlobals<T>(select: (read: typeof get) => T): T {
 }
 
 /** What a sign-out leaves behind (with SIGN_OUT_USER_RESET below). */
-export const SIGN_OUT_RESET: Values = {
+const SIGN_OUT_RESET: Values = {
   userid: 0,
   mobileno: 0,
   defaultpostcode: '',
@@ -123,7 +123,7 @@ export const SIGN_OUT_RESET: Values = {
  * referral and invite texts, provider ids and order choices, so nothing of theirs is shown
  * to (or sent for) whoever uses the phone next. The device's position stays.
  */
-export const SIGN_OUT_USER_RESET: Values = {
+const SIGN_OUT_USER_RESET: Values = {
   shortname: '',
   fullname: '',
   emailaddress: '',
@@ -143,7 +143,7 @@ export const SIGN_OUT_USER_RESET: Values = {
 };
 
 /** The values of a session that starts without a stored user. */
-export const GUEST_START_RESET: Values = {
+const GUEST_START_RESET: Values = {
   appid: '',
   defaultpostcode: '',
   mobileno: '',
@@ -159,7 +159,7 @@ export const GUEST_START_RESET: Values = {
 };
 
 /** What a token the server refuses takes away. */
-export const REFUSED_TOKEN_RESET: Values = {
+const REFUSED_TOKEN_RESET: Values = {
   userid: '',
   mobileno: '',
 };
@@ -181,12 +181,3 @@ export function resetAllGlobals(): void {
   values = initialValues();
   notify();
 }
-
-export const SessionGlobals = {
-  get,
-  set,
-  subscribe,
-  applySignOutReset,
-  applyGuestStartReset,
-  applyRefusedTokenReset,
-};

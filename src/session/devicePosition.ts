@@ -85,7 +85,7 @@ async function switchOn(onPlace: OnPlace): Promise<void> {
 const text = (field: string | null | undefined): string => field ?? '';
 
 /** The position globals from the first geocoding result. */
-export function applyPlace(place: Place, fix: Position): PlaceLines {
+function applyPlace(place: Place, fix: Position): PlaceLines {
   const at = place.position ?? fix;
   const postcode = place.postalCode ?? null;
   set('cityname', place.locality ?? null);

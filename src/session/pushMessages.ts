@@ -67,7 +67,7 @@ const asText = (field: unknown): string =>
   typeof field === 'string' ? field : typeof field === 'number' ? String(field) : '';
 
 /** A message in front about an approved order: its `message` text holds "Approved". */
-export function approvedOrderOf(message: PushMessage): ApprovedOrderPush | null {
+function approvedOrderOf(message: PushMessage): ApprovedOrderPush | null {
   const data = message.data;
   const text = data?.message;
   if (typeof text !== 'string' || !text.includes('Approved')) return null;
@@ -75,7 +75,7 @@ export function approvedOrderOf(message: PushMessage): ApprovedOrderPush | null 
 }
 
 /** An opened notification whose `message` (an object, or its JSON text) has screenid 1. */
-export function opensCart(message: PushMessage): boolean {
+function opensCart(message: PushMessage): boolean {
   let payload = message.data?.message;
   if (typeof payload === 'string') {
     try {

@@ -35,7 +35,7 @@ export async function readStoredRecord(): Promise<UserRecord | null> {
 }
 
 /** Operation 4 with isdefault 1: one default address sets the delivery pincode. */
-export async function wsGetDefaultAddress(): Promise<void> {
+async function wsGetDefaultAddress(): Promise<void> {
   const outcome = await readDefaultAddress();
   if (outcome.kind === 'ok' && outcome.data.length === 1) {
     set('defaultpostcode', value(outcome.data[0]?.postcode));
@@ -87,7 +87,7 @@ function cartCountOf(carttotal: unknown): number | string | null {
  * The server no longer knows the stored session: the user is a guest from here on. The
  * sign-out reset list runs first so the previous user's names and cart count go too.
  */
-export async function endRefusedSession(): Promise<void> {
+async function endRefusedSession(): Promise<void> {
   moveSessionOn();
   await endSession();
   applyRefusedTokenReset();

@@ -7,5 +7,3 @@ export const StoredKeys = {
   LastSyncAt: 'LastSyncAt',
   Terms: 'Terms',
 } as const;
-
-export type StoredKey = (typeof StoredKeys)[keyof typeof StoredKeys];

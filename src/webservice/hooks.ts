@@ -40,7 +40,7 @@ export interface Load<Data> {
 }
 
 /** How one call of `load` meets the phone's link. */
-export interface LoadCall {
+interface LoadCall {
   /**
    * Offline, answers 'offline' at once instead of waiting for the link: nothing is sent,
    * then or when the link returns, and a load already waiting is left as it is.

@@ -36,15 +36,3 @@ export const GetDataOperation = {
   refills: 15, // care/refillList.ts
   appParameters: 16, // home/appParameters.ts
 } as const;
-
-export type GetDataOperationId = (typeof GetDataOperation)[keyof typeof GetDataOperation];
-
-/** The server's refusal text: the first row's message, else the top-level one. */
-export function refusalText(reply: ReplyEnvelope | undefined): string {
-  const data = reply?.data;
-  if (Array.isArray(data) && data.length > 0) {
-    const first = data[0] as MessageRow | null;
-    if (first && typeof first.message === 'string') return first.message;
-  }
-  return typeof reply?.message === 'string' ? reply.message : '';
-}

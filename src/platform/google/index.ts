@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 
 import type { GoogleConfig, GoogleSignInOutcome } from './types';
 
-export type { GoogleConfig, GoogleSignInOutcome, GoogleUser } from './types';
+export type { GoogleConfig, GoogleSignInOutcome } from './types';
 
 /** Google Sign-In with the server's client id, so that a sign-in yields an ID token. */
 export function googleConfigure({ webClientId, iosClientId }: GoogleConfig): void {

@@ -12,7 +12,7 @@ import {
   type ReminderNotification,
 } from './types';
 
-export { PUSH_CHANNEL, REMINDER_CHANNEL } from './types';
+export { REMINDER_CHANNEL } from './types';
 export type { ReminderNotification } from './types';
 
 /** Removes the scheduled reminder notifications, so a signed-out phone stops ringing. */

@@ -8,7 +8,7 @@ import type { CheckoutOptions, CheckoutResult } from './types';
 const ID_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 /** A payment id in the payment service's shape ("pay_" and fourteen letters or digits). */
-export function standInPaymentId(): string {
+function standInPaymentId(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(14));
   return 'pay_' + Array.from(bytes, (byte) => ID_LETTERS[byte % ID_LETTERS.length]).join('');
 }

@@ -22,5 +22,3 @@ export interface CheckoutOptions {
  */
 export type CheckoutResult =
   { kind: 'paid'; paymentId: string } | { kind: 'closed'; error: unknown };
-
-export type OpenCheckout = (options: CheckoutOptions) => Promise<CheckoutResult>;

@@ -7,7 +7,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { downloadBase64, fitScale } from './download';
 import type { PhotoSource, PickerAnswer, PickerOptions, PickerSource } from './types';
 
-export type { PickerAnswer, PickerOptions, PickerSource } from './types';
+export type { PickerAnswer, PickerOptions } from './types';
 
 // Each picked photo lies in the cache folders twice: the picker's copy of the original and
 // the scaled copy handed out. The handed-out address names its original here.

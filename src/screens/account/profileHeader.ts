@@ -19,7 +19,7 @@ export interface ProfileHeader {
   mobileNumber: string;
 }
 
-export const EMPTY_HEADER: ProfileHeader = {
+const EMPTY_HEADER: ProfileHeader = {
   imgProfile: null,
   firstName: '',
   lastName: '',

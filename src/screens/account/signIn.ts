@@ -34,13 +34,13 @@ export function firstRecord(reply: AccountReply | undefined): UserRecord {
 }
 
 /** "profile" is the picture address, '' when there is none. */
-export function profileOf(record: UserRecord): string {
+function profileOf(record: UserRecord): string {
   const picture = record.profilepicurl;
   return typeof picture === 'string' ? picture : '';
 }
 
 /** The store step: "profile", then the record (its token goes to the secure store). */
-export async function setGlobal(record: UserRecord): Promise<void> {
+async function setGlobal(record: UserRecord): Promise<void> {
   // A new session from here: replies to what the guest asked for change nothing of it.
   moveSessionOn();
   await storage.setItem(StoredKeys.profile, profileOf(record));
@@ -86,7 +86,7 @@ export async function storeAndLand(
  * The signed-in dashboard replaces everything: no guest screen stays reachable by back, and
  * the new Dashboard's home tab starts the session from the stored record.
  */
-export function landSignedIn(): void {
+function landSignedIn(): void {
   resetToDashboard();
 }
 
@@ -103,6 +103,6 @@ export function providerProofFor(social: 1 | 2): ProviderProof | null {
   return providerProof?.provider === wanted ? providerProof : null;
 }
 
-export function clearProviderProof(): void {
+function clearProviderProof(): void {
   providerProof = null;
 }

@@ -4,7 +4,7 @@ import type { ProviderResult } from '../../app/types';
 import type { FacebookProfile } from '../../platform/facebook/types';
 import type { GoogleUser } from '../../platform/google/types';
 
-export interface SignupPrefill {
+interface SignupPrefill {
   FirstName: string;
   LastName: string;
   EmailAddress: string;
@@ -48,7 +48,7 @@ export function getFBData(profile: FacebookProfile): PrefillOutcome {
   );
 }
 
-export function getGoogleData(user: GoogleUser | undefined): PrefillOutcome {
+function getGoogleData(user: GoogleUser | undefined): PrefillOutcome {
   return fromName(
     { name: user?.name ?? '', email: user?.email, picture: user?.photo },
     'Somethig Is Wrong please try Login Again',

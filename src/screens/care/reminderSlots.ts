@@ -71,7 +71,7 @@ export function isSwitchedOn(value: ReminderSwitch | undefined): boolean {
 }
 
 /** "07:05 PM" as [19, 5]; null for a text that is no such time. */
-export function parseSlotTime(text: string | null | undefined): [number, number] | null {
+function parseSlotTime(text: string | null | undefined): [number, number] | null {
   if (typeof text !== 'string') return null;
   const match = /^\s*(\d{1,2}):(\d{2})\s*([AaPp][Mm])\s*$/.exec(text);
   if (!match) return null;
@@ -111,7 +111,7 @@ export function showsSlot(row: ReminderRecord, slot: Slot): boolean {
 }
 
 /** The next moment after now at the slot's time of day (tomorrow when today's has passed). */
-export function nextRingAt(time: string, now: Date = new Date()): number | null {
+function nextRingAt(time: string, now: Date = new Date()): number | null {
   const parsed = parseSlotTime(time);
   if (!parsed) return null;
   const ring = new Date(now);

@@ -7,7 +7,7 @@ import { MaterialCommunityIcons } from '../../components/icons';
 import { Text, TextInput } from '../../components/Text';
 import type { CouponState } from './useCoupon';
 
-export const COUPON_MAX_LENGTH = 22;
+const COUPON_MAX_LENGTH = 22;
 
 export function CouponSection({ coupon }: { coupon: CouponState }) {
   const applied = coupon.Promocode !== '' && coupon.PromocodeIsValid;

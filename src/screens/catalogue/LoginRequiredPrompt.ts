@@ -7,7 +7,7 @@ import { setCheckLogin } from '../../common/login';
 import { SCREENS } from '../../common/screens';
 import { showAlert } from '../../platform/alerts';
 
-export const LOGIN_REQUIRED_MESSAGE = 'Please Login to use this feature';
+const LOGIN_REQUIRED_MESSAGE = 'Please Login to use this feature';
 
 /** The detail screen's "View Cart" asks with this shorter text. */
 export const LOGIN_FOR_CART_MESSAGE = 'Please Login';

@@ -11,7 +11,7 @@ import { showAlert } from '../../platform/alerts';
 import type { ControlKind } from './buyRules';
 import { QuantityChoices, type QuantityChoice } from './QuantityChoices';
 
-export const PRICE_TO_CONFIRM = 'Price Needs to be Confirmed.';
+const PRICE_TO_CONFIRM = 'Price Needs to be Confirmed.';
 
 // Four choices show at a time.
 const CHOICE_HEIGHT = 40;

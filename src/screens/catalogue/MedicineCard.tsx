@@ -13,7 +13,7 @@ import { MedicineTypeIcon } from './MedicineTypeIcon';
 import type { MedicineRecord } from './types';
 
 /** Tablets only: "15 Tablets in strip " (nothing without a pack size). */
-export function stripLine(medicine: MedicineRecord): string | null {
+function stripLine(medicine: MedicineRecord): string | null {
   if (medicine.medicinetypename !== 'TABLET') return null;
   if (medicine.packsize === null || medicine.packsize === undefined) return null;
   return String(medicine.packsize) + ' Tablets in strip ';

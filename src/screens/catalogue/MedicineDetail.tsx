@@ -36,7 +36,7 @@ import { useDetailCart } from './useDetailCart';
 import { positionKey } from '../../common/rowKeys';
 
 /** "0 Item In Cart", "1 Item In Cart", "2 Items In Cart". */
-export function itemsInCartText(count: number): string {
+function itemsInCartText(count: number): string {
   return String(count) + ' Item' + (count > 1 ? 's' : '') + ' In Cart';
 }
 

@@ -22,11 +22,6 @@ const PICTURES: Record<string, Picture> = {
 
 const OTHER: Picture = { resource: 'iconrx', glyph: 'prescription' };
 
-/** The picture resource name for a form ("iconpill" for "TABLET", "iconrx" otherwise). */
-export function medicineTypePicture(medicinetypename: string | null | undefined): string {
-  return pictureOf(medicinetypename).resource;
-}
-
 function pictureOf(medicinetypename: string | null | undefined): Picture {
   const own =
     typeof medicinetypename === 'string' && Object.hasOwn(PICTURES, medicinetypename)

@@ -6,7 +6,7 @@ import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { useHardwareBack } from '../../components/HardwareBackHandler';
 import { Text, TextInput } from '../../components/Text';
 
-export const PINCODE_LENGTH = 6;
+const PINCODE_LENGTH = 6;
 
 interface Props {
   visible: boolean;

@@ -12,8 +12,8 @@ import { OFFERS_NOT_FOUND_LINE, RequestMedicineCard } from './RequestMedicineCar
 import { styles } from './Schemes.styles';
 import { useMedicineList } from './useMedicineList';
 
-export const OFFERS_SEARCH_TEXT = 'Scheme';
-export const OFFERS_NOTE = '* Offer applicable to min order of Rs. 250/-';
+const OFFERS_SEARCH_TEXT = 'Scheme';
+const OFFERS_NOTE = '* Offer applicable to min order of Rs. 250/-';
 
 export function Schemes({ navigation, route }: RootScreenProps<'Schemes'>) {
   const [ChangeScreen] = useState<unknown>(() => route.params?.ChangeScreen);

@@ -15,7 +15,7 @@ import { RequestMedicineCard, searchNotFoundLine } from './RequestMedicineCard';
 import { styles } from './Search.styles';
 import { useMedicineList } from './useMedicineList';
 
-export const TYPING_HINT = 'Enter 3 Characters to see Suggestions';
+const TYPING_HINT = 'Enter 3 Characters to see Suggestions';
 
 export function Search({ navigation, route }: RootScreenProps<'Search'>) {
   // The mode is read once, when the screen is created.

@@ -25,7 +25,7 @@ export type RowFamily = 'search' | 'schemes';
 
 type Sale = Pick<MedicineRecord, 'category' | 'medicineclass' | 'allowedit' | 'quantity'>;
 
-export const isDiscontinued = (m: Sale) => m.medicineclass === 'DIS';
+const isDiscontinued = (m: Sale) => m.medicineclass === 'DIS';
 const quantityLocked = (m: Sale) => looseEquals(m.allowedit, 0);
 const inCategory = (m: Sale, letters: string[]) => letters.some((l) => looseEquals(m.category, l));
 const PLAIN = ['A', 'B', 'D'];

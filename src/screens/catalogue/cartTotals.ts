@@ -58,7 +58,7 @@ export function cartTotalsOf(lines: readonly CartLine[], delivery: number): Cart
   };
 }
 
-export function isCategory(line: { category?: unknown }, letter: string): boolean {
+function isCategory(line: { category?: unknown }, letter: string): boolean {
   return looseEquals(line.category, letter);
 }
 

@@ -17,7 +17,7 @@ const ZERO: Exact = { num: 0n, den: 1n };
 const PLAIN_DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
 // What String() gives for a double: an exponent only far from 1 (below 1e-6, from 1e21 on).
 const NUMBER_TEXT = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/;
-export const MAX_SIGNIFICANT_DIGITS = 15;
+const MAX_SIGNIFICANT_DIGITS = 15;
 
 function gcd(a: bigint, b: bigint): bigint {
   let x = a < 0n ? -a : a;
@@ -104,12 +104,8 @@ export const sub = (a: Exact, b: Exact): Exact =>
   make(a.num * b.den - b.num * a.den, a.den * b.den);
 export const mul = (a: Exact, b: Exact): Exact => make(a.num * b.num, a.den * b.den);
 /** a / b, or null when b is 0. */
-export const div = (a: Exact, b: Exact): Exact | null =>
+const div = (a: Exact, b: Exact): Exact | null =>
   b.num === 0n ? null : make(a.num * b.den, a.den * b.num);
-
-export function sign(a: Exact): -1 | 0 | 1 {
-  return a.num > 0n ? 1 : a.num < 0n ? -1 : 0;
-}
 
 function floorDiv(num: bigint, den: bigint): bigint {
   const q = num / den;
@@ -117,7 +113,7 @@ function floorDiv(num: bigint, den: bigint): bigint {
 }
 
 /** The smallest whole number not below a. */
-export function ceil(a: Exact): bigint {
+function ceil(a: Exact): bigint {
   return -floorDiv(-a.num, a.den);
 }
 
@@ -147,7 +143,7 @@ export function toFixed(a: Exact, decimals: number): string {
 }
 
 /** A plain number without trailing zeros (30, 7.5). */
-export function toPlain(a: Exact): string {
+function toPlain(a: Exact): string {
   for (let decimals = 0; decimals <= 20; decimals += 1) {
     const scale = 10n ** BigInt(decimals);
     if ((a.num * scale) % a.den === 0n) return toFixed(a, decimals);

@@ -18,7 +18,7 @@ export function isGuest(): boolean {
   return !checkForUserLogin() || looseEquals(get('userid'), 0);
 }
 
-export function hasPincode(): boolean {
+function hasPincode(): boolean {
   const pincode = get('defaultpostcode');
   return pincode !== undefined && pincode !== null && pincode !== '' && !looseEquals(pincode, 0);
 }

@@ -9,7 +9,7 @@ import { deliveryPostcode, type AcceptedCart } from '../../webservice/cart/proce
 import { useRemoveCouponCode } from '../../webservice/cart/removeCouponCode';
 import type { CartLine } from './types';
 
-export const COUPON_HELD_MESSAGE = 'Coupon Code Applied Successfully';
+const COUPON_HELD_MESSAGE = 'Coupon Code Applied Successfully';
 
 interface Options {
   toast: RefObject<ScreenToastHandle | null>;

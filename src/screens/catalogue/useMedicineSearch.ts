@@ -11,7 +11,7 @@ import type { RowFamily } from './buyRules';
 import type { MedicineRecord } from './types';
 
 /** Nothing below three characters; the empty text asks for the cart's medicines. */
-export function passesSearchRule(text: string): boolean {
+function passesSearchRule(text: string): boolean {
   return text.length > 2 || text === '';
 }
 

@@ -38,7 +38,7 @@ import { styles } from './IssueForm.styles';
 import { shown } from './orderFollowShared';
 
 /** Every issue report that is not a cancellation or a return goes under this reason. */
-export const OTHER_ISSUE_ID = 1008;
+const OTHER_ISSUE_ID = 1008;
 
 interface Props {
   kind: 'cancelOrReturn' | 'issue';

@@ -26,7 +26,7 @@ import { styles } from './MyPatientList.styles';
 import { idKey } from '../../common/rowKeys';
 
 /** "SELECT DELIVERY ADDRESS": never in upkeep; 1 with rows; absent always; else never. */
-export function showsSelectAddress(patient: unknown, frompage: unknown, rowCount: number) {
+function showsSelectAddress(patient: unknown, frompage: unknown, rowCount: number) {
   if (looseEquals(frompage, 0)) return false;
   if (patient === undefined) return true;
   return looseEquals(patient, 1) && rowCount > 0;

@@ -25,7 +25,7 @@ const INTERVALS = [
 type IntervalFlag = (typeof INTERVALS)[number]['flag'];
 
 /** The static interval chooser: one flag set at a time, "One Time Order" at start. */
-export function DeliveryIntervalMockup() {
+function DeliveryIntervalMockup() {
   const [chosen, setChosen] = useState<IntervalFlag>('onetime');
   return (
     <View style={styles.container}>

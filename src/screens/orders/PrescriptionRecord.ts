@@ -4,7 +4,7 @@ import type { PrescriptionRecord } from '../../webservice/prescriptions/processP
 export type { PrescriptionRecord };
 
 /** The tile the screen adds after the rows; its id '0' is never sent. */
-export const ADD_TILE: PrescriptionRecord = { id: '0', imagepath: '', imagename: '' };
+const ADD_TILE: PrescriptionRecord = { id: '0', imagepath: '', imagename: '' };
 
 export function isAddTile(tile: PrescriptionRecord): boolean {
   return tile === ADD_TILE;

@@ -14,7 +14,7 @@ interface Props {
   onAdd: () => void;
 }
 
-export const TILE_WIDTH = getDeviceWidth(38);
+const TILE_WIDTH = getDeviceWidth(38);
 
 export function PrescriptionTile({ tile, onRemove, onAdd }: Props) {
   if (isAddTile(tile)) {

@@ -1,6 +1,5 @@
 // A refill (a repeat delivery of an order) as operation 15 of "Profile/GetData" gives it, and
 // the intervals a refill form offers.
-export type { RefillRecord } from '../../webservice/care/refillList';
 
 /** The twelve intervals a refill repeats after, in days. */
 export const RefillIntervalChoices = [

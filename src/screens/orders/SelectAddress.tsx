@@ -26,7 +26,7 @@ import { styles } from './SelectAddress.styles';
 import { idKey } from '../../common/rowKeys';
 
 /** "REVIEW ORDER": 1 shows it while there are rows, absent always, anything else never. */
-export function showsReviewOrder(address: unknown, rowCount: number): boolean {
+function showsReviewOrder(address: unknown, rowCount: number): boolean {
   if (address === undefined) return true;
   return looseEquals(address, 1) && rowCount > 0;
 }

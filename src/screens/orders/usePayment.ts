@@ -28,7 +28,7 @@ export function checkoutAmount(grosstotal: WireField): string | null {
 }
 
 /** The checkout's options for the order and the signed-in customer. */
-export function checkoutOptions(order: OrderRecord, amount: string): CheckoutOptions {
+function checkoutOptions(order: OrderRecord, amount: string): CheckoutOptions {
   const name = shown(get('firstname')) + ' ' + shown(get('lastname'));
   return {
     description: 'Tavrola Payment',

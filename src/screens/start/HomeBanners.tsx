@@ -11,8 +11,8 @@ import { styles } from './Home.styles';
 import type { HomeBanners as Banners } from './homeRequests';
 
 /** The main carousel steps every 8 seconds, the offers carousel every 5. */
-export const MAIN_INTERVAL_MS = 8000;
-export const OFFERS_INTERVAL_MS = 5000;
+const MAIN_INTERVAL_MS = 8000;
+const OFFERS_INTERVAL_MS = 5000;
 
 // The pictures' proportions: 720 × 300 for the main banners, 720 × 240 for the offers.
 const MAIN_ASPECT = 300 / 720;

@@ -24,7 +24,7 @@ interface Tile<Name extends RootRouteName = RootRouteName> {
   params?: RootStackParamList[Name];
 }
 
-export const TILES: readonly (readonly Tile[])[] = [
+const TILES: readonly (readonly Tile[])[] = [
   [
     {
       label: ' Order Medicines ',

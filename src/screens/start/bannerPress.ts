@@ -22,7 +22,7 @@ const TAB_ROUTES = ['Refills', 'Notifications', 'Reminders', 'Account'] satisfie
 const ROUTE_NAMES = new Set<string>([...ROUTES.map((entry) => entry.name), ...TAB_ROUTES]);
 
 /** A route a banner may name: one of SCREENS that the navigators hold. */
-export function isBannerRoute(name: unknown): name is string {
+function isBannerRoute(name: unknown): name is string {
   return (
     typeof name === 'string' &&
     (Object.values(SCREENS) as string[]).includes(name) &&

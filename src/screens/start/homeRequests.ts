@@ -7,7 +7,7 @@ import { readAppParameters } from '../../webservice/home/appParameters';
 import { useBanners, type BannerRecord } from '../../webservice/home/banners';
 
 /** The seventh app parameter (index 6), whatever its shortcode, is the offers picture. */
-export const OFFERS_PICTURE_ROW = 6;
+const OFFERS_PICTURE_ROW = 6;
 
 export interface HomeBanners {
   main: BannerRecord[];

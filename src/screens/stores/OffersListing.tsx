@@ -12,21 +12,21 @@ import { OfferPictures, type OfferPictureName } from './offerPictures';
 import { styles } from './OffersListing.styles';
 import { OfferSwiper } from './OfferSwiper';
 
-export interface OfferRow {
+interface OfferRow {
   offeron: string;
   upto: string;
   expireson: string;
   img: OfferPictureName;
 }
 
-export const OFFER_ROWS: readonly OfferRow[] = [
+const OFFER_ROWS: readonly OfferRow[] = [
   { offeron: 'ICICI Credit/Debit Card', upto: '1000', expireson: '1 Jan 2019', img: 'icici' },
   { offeron: 'Paytm Wallet', upto: '500', expireson: '1 Jan 2019', img: 'paytm' },
   { offeron: 'HDFC Bank', upto: '1000', expireson: '1 Jan 2019', img: 'hdfc' },
   { offeron: 'Google Pay Wallet', upto: '200', expireson: '1 Jan 2019', img: 'gpay' },
 ];
 
-export const OFFER_SLIDES = [
+const OFFER_SLIDES = [
   { title: 'Get 20% Flat discount', line: 'On Your First Tavrola Order ' },
   { title: 'Get 10% Flat discount', line: 'On Your secound Tavrola Order ' },
 ] as const;

@@ -9,7 +9,7 @@ import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { styles } from './results.styles';
 
-export const SAMPLE_PLACE = 'Andheri West';
+const SAMPLE_PLACE = 'Andheri West';
 
 export function ResultSearchBand({ children }: { children: ReactNode }) {
   return (

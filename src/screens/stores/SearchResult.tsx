@@ -20,7 +20,7 @@ interface SampleRow {
   not?: string;
 }
 
-export const SAMPLE_ROWS: readonly SampleRow[] = [
+const SAMPLE_ROWS: readonly SampleRow[] = [
   { id: 0, madicinename: 'Paracip 500 Tablet', price: '28', pack: '10 Units', not: '' },
   { id: 1, madicinename: 'Azivan 250 Tablet', price: '28', pack: '10 Units' },
   { id: 2, madicinename: 'Cetrilin 10 Tablet', price: '28', pack: '10 Units' },
@@ -35,7 +35,7 @@ interface Choice {
 }
 
 /** "1" to "50", as texts. */
-export const SAMPLE_QUANTITIES: readonly Choice[] = Array.from({ length: 50 }, (_, i) => ({
+const SAMPLE_QUANTITIES: readonly Choice[] = Array.from({ length: 50 }, (_, i) => ({
   label: String(i + 1),
   value: String(i + 1),
 }));

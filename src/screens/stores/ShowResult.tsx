@@ -23,7 +23,7 @@ const SAMPLE_RESULTS = [
   { madicinename: 'Metacin Syrup', price: '₹28', pack: '10 Units' },
 ] as const;
 
-export const NOT_FOUND_TITLE = 'Could not find a \u201CMETAC\u201D ?';
+const NOT_FOUND_TITLE = 'Could not find a \u201CMETAC\u201D ?';
 
 export function ShowResult({ navigation, route }: RootScreenProps<'ShowResult'>) {
   const [text, setText] = useState('');

@@ -22,7 +22,7 @@ import {
 import type { StorePoint } from '../../webservice/stores/getStoreList';
 import { styles } from './StoreSearchHeader.styles';
 
-export const CURRENT_LOCATION = 'Current location';
+const CURRENT_LOCATION = 'Current location';
 
 /** How long typing must pause before the suggestions are asked for. */
 export const SUGGESTION_PAUSE_MS = 300;

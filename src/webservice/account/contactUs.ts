@@ -6,7 +6,7 @@ import { firstRow, send, type Endpoint, type Outcome } from '../request';
 import type { MessageRow } from '../types';
 
 /** The message goes as typed, outer blanks included. */
-export function contactUsBody(message: string) {
+function contactUsBody(message: string) {
   const { userid, mobileno } = identity();
   return { userid, mobileno, message };
 }
@@ -17,7 +17,7 @@ const endpoint: Endpoint<MessageRow> = {
   read: firstRow<MessageRow>,
 };
 
-export function sendContactMessage(message: string): Promise<Outcome<MessageRow>> {
+function sendContactMessage(message: string): Promise<Outcome<MessageRow>> {
   return send(endpoint, contactUsBody(message));
 }
 

@@ -4,7 +4,7 @@ import { useChange } from '../hooks';
 import { identity } from '../identity';
 import { firstRow, send, type Endpoint, type Outcome } from '../request';
 
-export interface EditProfileInput {
+interface EditProfileInput {
   firstname: string;
   lastname: string;
   emailaddress: string;
@@ -14,12 +14,12 @@ export interface EditProfileInput {
 }
 
 /** What the save answers in its first row. */
-export interface EditProfileResult {
+interface EditProfileResult {
   profilepicurl?: string | null;
   message?: string | null;
 }
 
-export function editProfileBody(input: EditProfileInput) {
+function editProfileBody(input: EditProfileInput) {
   const { userid, mobileno } = identity();
   return {
     userid,
@@ -38,7 +38,7 @@ const endpoint: Endpoint<EditProfileResult> = {
   read: firstRow<EditProfileResult>,
 };
 
-export function editProfile(input: EditProfileInput): Promise<Outcome<EditProfileResult>> {
+function editProfile(input: EditProfileInput): Promise<Outcome<EditProfileResult>> {
   return send(endpoint, editProfileBody(input));
 }
 

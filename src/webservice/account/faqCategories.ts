@@ -11,13 +11,13 @@ export interface FaqCategory {
   name: string;
 }
 
-export function faqCategoriesBody() {
+function faqCategoriesBody() {
   return { operationid: GetDataOperation.faqCategories, ...identity() };
 }
 
 const endpoint = getDataEndpoint(rows<FaqCategory>);
 
-export function listFaqCategories(): Promise<Outcome<FaqCategory[]>> {
+function listFaqCategories(): Promise<Outcome<FaqCategory[]>> {
   return send(endpoint, faqCategoriesBody());
 }
 

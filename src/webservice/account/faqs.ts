@@ -12,13 +12,13 @@ export interface FaqEntry {
 }
 
 /** The category's `id`; JSON leaves it out when the route brought none. */
-export function faqsBody(id: WireNumber | undefined) {
+function faqsBody(id: WireNumber | undefined) {
   return { operationid: GetDataOperation.faqs, ...identity(), id };
 }
 
 const endpoint = getDataEndpoint(rows<FaqEntry>);
 
-export function listFaqs(id: WireNumber | undefined): Promise<Outcome<FaqEntry[]>> {
+function listFaqs(id: WireNumber | undefined): Promise<Outcome<FaqEntry[]>> {
   return send(endpoint, faqsBody(id));
 }
 

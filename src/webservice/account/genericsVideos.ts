@@ -13,9 +13,9 @@ export interface GenericsVideo {
 }
 
 /** The id the video list is asked with when nobody is signed in. */
-export const GUEST_VIDEO_USERID = 99999;
+const GUEST_VIDEO_USERID = 99999;
 
-export function genericsVideosBody() {
+function genericsVideosBody() {
   const { userid, mobileno } = identity();
   const guest = userid === '' || looseEquals(userid, 0);
   return {
@@ -27,7 +27,7 @@ export function genericsVideosBody() {
 
 const endpoint = getDataEndpoint(rows<GenericsVideo>);
 
-export function listGenericsVideos(): Promise<Outcome<GenericsVideo[]>> {
+function listGenericsVideos(): Promise<Outcome<GenericsVideo[]>> {
   return send(endpoint, genericsVideosBody());
 }
 

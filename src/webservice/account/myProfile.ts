@@ -15,7 +15,7 @@ export interface ProfileData {
   profilepicname?: string | null;
 }
 
-export function myProfileBody() {
+function myProfileBody() {
   const { userid, mobileno } = identity();
   return { userid, mobileno, lastsyncat: '01/01/2019' };
 }
@@ -26,7 +26,7 @@ const endpoint: Endpoint<ProfileData> = {
   read: firstRow<ProfileData>,
 };
 
-export function getMyProfile(): Promise<Outcome<ProfileData>> {
+function getMyProfile(): Promise<Outcome<ProfileData>> {
   return send(endpoint, myProfileBody());
 }
 

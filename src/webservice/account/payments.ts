@@ -16,13 +16,13 @@ export interface PaymentRecord {
   paymentmethod?: string | null;
 }
 
-export function paymentsBody() {
+function paymentsBody() {
   return { operationid: GetDataOperation.payments, ...identity() };
 }
 
 const endpoint = getDataEndpoint(rows<PaymentRecord>);
 
-export function listPayments(): Promise<Outcome<PaymentRecord[]>> {
+function listPayments(): Promise<Outcome<PaymentRecord[]>> {
   return send(endpoint, paymentsBody());
 }
 

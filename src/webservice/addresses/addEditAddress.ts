@@ -9,7 +9,7 @@ import { savedRow, type SavedRow } from '../savedRow';
 import type { WireNumber } from '../types';
 
 /** The form as it is saved; `mobileno` is the address's own number, not the user's. */
-export interface AddressSave {
+interface AddressSave {
   mobileno: string;
   id: WireNumber;
   name: string;
@@ -28,7 +28,7 @@ function position(name: 'lat' | 'long'): unknown {
   return value === undefined || value === null ? '' : value;
 }
 
-export function addEditAddressBody(form: AddressSave) {
+function addEditAddressBody(form: AddressSave) {
   return {
     userid: identity().userid,
     mobileno: form.mobileno,
@@ -53,7 +53,7 @@ const endpoint: Endpoint<SavedRow> = {
   read: savedRow,
 };
 
-export function saveAddress(form: AddressSave): Promise<Outcome<SavedRow>> {
+function saveAddress(form: AddressSave): Promise<Outcome<SavedRow>> {
   return send(endpoint, addEditAddressBody(form));
 }
 

@@ -50,11 +50,11 @@ const list = getDataEndpoint(rows<AddressRecord>);
 const one = getDataEndpoint(firstRow<AddressRecord>);
 const defaults = getDataEndpoint(rows<DefaultAddressRow>);
 
-export function listAddresses(): Promise<Outcome<AddressRecord[]>> {
+function listAddresses(): Promise<Outcome<AddressRecord[]>> {
   return send(list, addressListBody());
 }
 
-export function readAddress(id: WireNumber): Promise<Outcome<AddressRecord>> {
+function readAddress(id: WireNumber): Promise<Outcome<AddressRecord>> {
   return send(one, addressListBody({ id }));
 }
 

@@ -5,13 +5,13 @@ import { identity } from '../identity';
 import { send, type Endpoint, type Outcome } from '../request';
 import type { WireNumber } from '../types';
 
-export function deleteAddressBody(id: WireNumber) {
+function deleteAddressBody(id: WireNumber) {
   return { ...identity(), id };
 }
 
 const endpoint: Endpoint<unknown> = { path: APIEndpoints.deleteaddress, refusal: 'top' };
 
-export function deleteAddress(id: WireNumber): Promise<Outcome<unknown>> {
+function deleteAddress(id: WireNumber): Promise<Outcome<unknown>> {
   return send(endpoint, deleteAddressBody(id));
 }
 

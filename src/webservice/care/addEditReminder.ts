@@ -11,13 +11,13 @@ export type ReminderSave = Omit<
   'appid' | 'morningstatus' | 'afternoonstatus' | 'nightstatus'
 >;
 
-export interface ReminderSaveVars {
+interface ReminderSaveVars {
   /** The `ClientAppId` made for this save. */
   appid: string;
   reminder: ReminderSave;
 }
 
-export function addEditReminderBody({ appid, reminder }: ReminderSaveVars) {
+function addEditReminderBody({ appid, reminder }: ReminderSaveVars) {
   return {
     ...identity(),
     id: reminder.id,
@@ -38,7 +38,7 @@ export function addEditReminderBody({ appid, reminder }: ReminderSaveVars) {
 
 const endpoint: Endpoint<unknown> = { path: APIEndpoints.addeditreminder, refusal: 'row' };
 
-export function saveReminder(vars: ReminderSaveVars): Promise<Outcome<unknown>> {
+function saveReminder(vars: ReminderSaveVars): Promise<Outcome<unknown>> {
   return send(endpoint, addEditReminderBody(vars));
 }
 

@@ -5,13 +5,13 @@ import { identity } from '../identity';
 import { send, type Endpoint, type Outcome } from '../request';
 import type { WireNumber } from '../types';
 
-export function deleteReminderBody(id: WireNumber) {
+function deleteReminderBody(id: WireNumber) {
   return { ...identity(), id };
 }
 
 const endpoint: Endpoint<unknown> = { path: APIEndpoints.deletereminder, refusal: 'top' };
 
-export function deleteReminder(id: WireNumber): Promise<Outcome<unknown>> {
+function deleteReminder(id: WireNumber): Promise<Outcome<unknown>> {
   return send(endpoint, deleteReminderBody(id));
 }
 

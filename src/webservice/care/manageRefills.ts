@@ -9,7 +9,7 @@ import type { WireNumber } from '../types';
 /** The `statusid` of "Misc/ManageRefills". */
 export const RefillAction = { create: 1, change: 2, cancel: 3 } as const;
 
-export type RefillActionId = (typeof RefillAction)[keyof typeof RefillAction];
+type RefillActionId = (typeof RefillAction)[keyof typeof RefillAction];
 
 export interface ManageRefillsInput {
   orderid: WireNumber;
@@ -38,7 +38,7 @@ const endpoint: Endpoint<unknown> = { path: APIEndpoints.managerefills, refusal:
 // Cancelling answers its refusal in the top-level `message`.
 const cancelling: Endpoint<unknown> = { path: APIEndpoints.managerefills, refusal: 'top' };
 
-export function manageRefills(input: ManageRefillsInput): Promise<Outcome<unknown>> {
+function manageRefills(input: ManageRefillsInput): Promise<Outcome<unknown>> {
   return send(
     input.statusid === RefillAction.cancel ? cancelling : endpoint,
     manageRefillsBody(input),

@@ -30,11 +30,11 @@ const list = getDataEndpoint(rows<RefillRecord>);
 // A reply without the refill's row is a failure.
 const one = getDataEndpoint(firstRow<RefillRecord>);
 
-export function listRefills(): Promise<Outcome<RefillRecord[]>> {
+function listRefills(): Promise<Outcome<RefillRecord[]>> {
   return send(list, refillListBody());
 }
 
-export function readRefill(id: WireNumber): Promise<Outcome<RefillRecord>> {
+function readRefill(id: WireNumber): Promise<Outcome<RefillRecord>> {
   return send(one, refillListBody(id));
 }
 

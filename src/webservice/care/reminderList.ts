@@ -41,11 +41,11 @@ export function reminderListBody(id?: WireNumber) {
 const list = getDataEndpoint(rows<ReminderRecord>);
 const one = getDataEndpoint(firstRow<ReminderRecord>);
 
-export function listReminders(): Promise<Outcome<ReminderRecord[]>> {
+function listReminders(): Promise<Outcome<ReminderRecord[]>> {
   return send(list, reminderListBody());
 }
 
-export function readReminder(id: WireNumber): Promise<Outcome<ReminderRecord>> {
+function readReminder(id: WireNumber): Promise<Outcome<ReminderRecord>> {
   return send(one, reminderListBody(id));
 }
 

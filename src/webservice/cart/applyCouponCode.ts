@@ -13,7 +13,7 @@ const applyEndpoint: Endpoint<CartLine[]> = {
   read: cartLines,
 };
 
-export function applyCouponCodeBody(couponcode: string): object {
+function applyCouponCodeBody(couponcode: string): object {
   return { ...identity(), couponcode };
 }
 

@@ -60,7 +60,7 @@ function cartLineCount(data: unknown): number {
 // The reply's status is not looked at: a refusal that carries the cart is counted too.
 const cartCount = getDataEndpoint(cartLineCount, { anyStatus: true });
 
-export function cartCountBody(): object {
+function cartCountBody(): object {
   return { operationid: GetDataOperation.cartCount, ...identity() };
 }
 

@@ -56,7 +56,7 @@ type ProcessCartRequest =
   /** The detail card's change; answered with a short result. */
   | { kind: 'detail'; medicine: MedicineRecord; quantity: number };
 
-export function processCartBody(request: ProcessCartRequest): object {
+function processCartBody(request: ProcessCartRequest): object {
   const { userid, mobileno } = identity();
   switch (request.kind) {
     case 'read':

@@ -13,7 +13,7 @@ const removeEndpoint: Endpoint<CartLine[]> = {
   read: cartLines,
 };
 
-export function removeCouponCodeBody(postcode: Postcode): object {
+function removeCouponCodeBody(postcode: Postcode): object {
   return { ...identity(), postcode };
 }
 

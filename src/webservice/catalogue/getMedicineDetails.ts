@@ -38,7 +38,7 @@ const detailEndpoint: Endpoint<MedicineDetails> = {
   anyStatus: true,
 };
 
-export function getMedicineDetailsBody(medicineid: unknown, compositionid: unknown): object {
+function getMedicineDetailsBody(medicineid: unknown, compositionid: unknown): object {
   return { ...identity(), medicineid: medicineid ?? '', compositionid: compositionid ?? '' };
 }
 

@@ -18,7 +18,7 @@ const searchEndpoint: Endpoint<MedicineRecord[]> = {
   anyStatus: true,
 };
 
-export function searchMedicineBody(searchtext: string): object {
+function searchMedicineBody(searchtext: string): object {
   return { ...identity(), searchtext };
 }
 

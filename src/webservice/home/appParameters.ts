@@ -14,7 +14,7 @@ export interface AppParameter {
   parametervalue?: string | null;
 }
 
-export function appParametersBody() {
+function appParametersBody() {
   return { operationid: GetDataOperation.appParameters, ...identity() };
 }
 

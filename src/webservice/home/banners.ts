@@ -18,7 +18,7 @@ export interface BannerRecord {
 }
 
 /** A fixed body: the banners do not depend on who asks. */
-export function bannersBody() {
+function bannersBody() {
   return { userid: '10000', bannertypeid: '2' };
 }
 
@@ -28,7 +28,7 @@ const endpoint: Endpoint<BannerRecord[]> = {
   read: rows<BannerRecord>,
 };
 
-export function readBanners(): Promise<Outcome<BannerRecord[]>> {
+function readBanners(): Promise<Outcome<BannerRecord[]>> {
   return send(endpoint, bannersBody());
 }
 

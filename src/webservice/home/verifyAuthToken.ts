@@ -6,7 +6,7 @@ import { APIEndpoints } from '../APIEndpoints';
 import { identity } from '../identity';
 import { send, type Endpoint, type Outcome } from '../request';
 
-export function verifyAuthTokenBody(record: UserRecord) {
+function verifyAuthTokenBody(record: UserRecord) {
   return {
     userid: identity().userid,
     mobileno: record.mobileno,

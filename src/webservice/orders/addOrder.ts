@@ -7,7 +7,7 @@ import { identity } from '../identity';
 import { firstRow, refusalMessage, send, type Endpoint, type Outcome } from '../request';
 import type { ReplyEnvelope, WireNumber } from '../types';
 
-export interface OrderInput {
+interface OrderInput {
   /** The discount total as shown, two decimals. */
   discount: string;
   deliverycharges: WireNumber;
@@ -19,7 +19,7 @@ export interface OrderInput {
   removeandcontinue: 0 | 1;
 }
 
-export interface PlacedOrder {
+interface PlacedOrder {
   id: WireNumber;
 }
 
@@ -31,7 +31,7 @@ function placedOrder(data: unknown): PlacedOrder {
   return { ...row, id: row.id };
 }
 
-export function addOrderBody(order: OrderInput) {
+function addOrderBody(order: OrderInput) {
   return {
     ...identity(),
     discount: order.discount,
@@ -56,7 +56,7 @@ export function isOrderProblem(reply: ReplyEnvelope): boolean {
   return looseEquals(reply.status, 2);
 }
 
-export async function addOrder(order: OrderInput): Promise<Outcome<PlacedOrder>> {
+async function addOrder(order: OrderInput): Promise<Outcome<PlacedOrder>> {
   const outcome = await send(endpoint, addOrderBody(order));
   // A problem's text stands in the first row.
   return outcome.kind === 'refused' && isOrderProblem(outcome.reply)

@@ -7,11 +7,11 @@ import { firstRowText, send, type Endpoint, type Outcome } from '../request';
 import type { WireNumber } from '../types';
 import type { IssueReport } from './records';
 
-export interface CancelOrReturn extends IssueReport {
+interface CancelOrReturn extends IssueReport {
   orderstatus: WireNumber;
 }
 
-export function cancelOrReturnOrderBody(report: CancelOrReturn) {
+function cancelOrReturnOrderBody(report: CancelOrReturn) {
   const { orderid, issueid, additionaldetails, imagename, image, orderstatus } = report;
   return { ...identity(), orderid, issueid, additionaldetails, imagename, image, orderstatus };
 }
@@ -22,7 +22,7 @@ const endpoint: Endpoint<string> = {
   read: firstRowText,
 };
 
-export function cancelOrReturnOrder(report: CancelOrReturn): Promise<Outcome<string>> {
+function cancelOrReturnOrder(report: CancelOrReturn): Promise<Outcome<string>> {
   return send(endpoint, cancelOrReturnOrderBody(report));
 }
 

@@ -6,13 +6,13 @@ import { identity } from '../identity';
 import { send, type Endpoint, type Outcome } from '../request';
 import type { WireNumber } from '../types';
 
-export function copyOrderBody(orderid: WireNumber) {
+function copyOrderBody(orderid: WireNumber) {
   return { ...identity(), orderid };
 }
 
 const endpoint: Endpoint<unknown> = { path: APIEndpoints.copyorder, refusal: 'row' };
 
-export function copyOrder(orderid: WireNumber): Promise<Outcome<unknown>> {
+function copyOrder(orderid: WireNumber): Promise<Outcome<unknown>> {
   return send(endpoint, copyOrderBody(orderid));
 }
 

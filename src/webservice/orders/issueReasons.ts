@@ -13,13 +13,13 @@ export interface IssueReason {
   name: string;
 }
 
-export function issueReasonsBody(typeid: WireNumber) {
+function issueReasonsBody(typeid: WireNumber) {
   return { operationid: GetDataOperation.issueReasons, ...identity(), typeid };
 }
 
 const endpoint = getDataEndpoint(rows<IssueReason>);
 
-export function listIssueReasons(typeid: WireNumber): Promise<Outcome<IssueReason[]>> {
+function listIssueReasons(typeid: WireNumber): Promise<Outcome<IssueReason[]>> {
   return send(endpoint, issueReasonsBody(typeid));
 }
 

@@ -30,14 +30,14 @@ function orderDetailOf(data: unknown): OrderDetailData {
   return { orders, orderdetails: Array.isArray(orderdetails) ? orderdetails : [] };
 }
 
-export function orderDetailBody(orderid: WireNumber) {
+function orderDetailBody(orderid: WireNumber) {
   return { operationid: GetDataOperation.orderDetail, ...identity(), id: orderid };
 }
 
 // The page reads `data` whatever the status: a refusal that still carries the order counts.
 const endpoint = getDataEndpoint(orderDetailOf, { anyStatus: true });
 
-export function readOrderDetail(orderid: WireNumber): Promise<Outcome<OrderDetailData>> {
+function readOrderDetail(orderid: WireNumber): Promise<Outcome<OrderDetailData>> {
   return send(endpoint, orderDetailBody(orderid));
 }
 

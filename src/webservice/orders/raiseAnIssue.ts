@@ -6,7 +6,7 @@ import { identity } from '../identity';
 import { firstRowText, send, type Endpoint, type Outcome } from '../request';
 import type { IssueReport } from './records';
 
-export function raiseAnIssueBody(report: IssueReport) {
+function raiseAnIssueBody(report: IssueReport) {
   const { orderid, issueid, additionaldetails, imagename, image } = report;
   return { ...identity(), orderid, issueid, additionaldetails, imagename, image };
 }
@@ -17,7 +17,7 @@ const endpoint: Endpoint<string> = {
   read: firstRowText,
 };
 
-export function raiseAnIssue(report: IssueReport): Promise<Outcome<string>> {
+function raiseAnIssue(report: IssueReport): Promise<Outcome<string>> {
   return send(endpoint, raiseAnIssueBody(report));
 }
 

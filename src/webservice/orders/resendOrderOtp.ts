@@ -5,7 +5,7 @@ import { identity } from '../identity';
 import { firstRowText, send, type Endpoint, type Outcome } from '../request';
 import type { WireNumber } from '../types';
 
-export function resendOrderOtpBody(orderid: WireNumber) {
+function resendOrderOtpBody(orderid: WireNumber) {
   return { ...identity(), orderid };
 }
 
@@ -15,7 +15,7 @@ const endpoint: Endpoint<string> = {
   read: firstRowText,
 };
 
-export function resendOrderOtp(orderid: WireNumber): Promise<Outcome<string>> {
+function resendOrderOtp(orderid: WireNumber): Promise<Outcome<string>> {
   return send(endpoint, resendOrderOtpBody(orderid));
 }
 

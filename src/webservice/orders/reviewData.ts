@@ -35,7 +35,7 @@ export interface ReviewInput {
   postcode: unknown;
 }
 
-export function reviewDataBody(input: ReviewInput) {
+function reviewDataBody(input: ReviewInput) {
   return {
     operationid: GetDataOperation.reviewData,
     ...identity(),
@@ -57,7 +57,7 @@ function reviewOf(data: unknown): ReviewOrderData | null {
 // The status is not read: whatever the answer, its `data` is the review or null.
 const endpoint = getDataEndpoint(reviewOf, { anyStatus: true });
 
-export function readReview(input: ReviewInput): Promise<Outcome<ReviewOrderData | null>> {
+function readReview(input: ReviewInput): Promise<Outcome<ReviewOrderData | null>> {
   return send(endpoint, reviewDataBody(input));
 }
 

@@ -6,12 +6,12 @@ import { identity } from '../identity';
 import { firstRowText, send, type Endpoint, type Outcome } from '../request';
 import type { WireNumber } from '../types';
 
-export interface OrderOtpRequest {
+interface OrderOtpRequest {
   orderid: WireNumber;
   orderref: string;
 }
 
-export function sendOrderOtpBody({ orderid, orderref }: OrderOtpRequest) {
+function sendOrderOtpBody({ orderid, orderref }: OrderOtpRequest) {
   return { ...identity(), orderid, orderref };
 }
 
@@ -21,7 +21,7 @@ const endpoint: Endpoint<string> = {
   read: firstRowText,
 };
 
-export function sendOrderOtp(request: OrderOtpRequest): Promise<Outcome<string>> {
+function sendOrderOtp(request: OrderOtpRequest): Promise<Outcome<string>> {
   return send(endpoint, sendOrderOtpBody(request));
 }
 

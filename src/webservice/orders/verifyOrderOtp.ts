@@ -5,17 +5,17 @@ import { identity } from '../identity';
 import { firstRow, send, type Endpoint, type Outcome } from '../request';
 import type { WireNumber } from '../types';
 
-export interface OrderOtpEntry {
+interface OrderOtpEntry {
   orderid: WireNumber;
   orderotp: string;
 }
 
 /** The verify answer's `paymentid` (null when nothing was paid, as for cash on delivery). */
-export interface OrderOtpVerified {
+interface OrderOtpVerified {
   paymentid: WireNumber | null;
 }
 
-export function verifyOrderOtpBody({ orderid, orderotp }: OrderOtpEntry) {
+function verifyOrderOtpBody({ orderid, orderotp }: OrderOtpEntry) {
   return { ...identity(), orderid, orderotp };
 }
 
@@ -32,7 +32,7 @@ const endpoint: Endpoint<OrderOtpVerified> = {
   read: verified,
 };
 
-export function verifyOrderOtp(entry: OrderOtpEntry): Promise<Outcome<OrderOtpVerified>> {
+function verifyOrderOtp(entry: OrderOtpEntry): Promise<Outcome<OrderOtpVerified>> {
   return send(endpoint, verifyOrderOtpBody(entry));
 }
 

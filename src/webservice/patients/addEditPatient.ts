@@ -7,7 +7,7 @@ import { send, type Endpoint, type Outcome } from '../request';
 import { savedRow, type SavedRow } from '../savedRow';
 import type { WireNumber } from '../types';
 
-export interface PatientSave {
+interface PatientSave {
   id: WireNumber;
   name: string;
   doctorname: string;
@@ -22,7 +22,7 @@ export interface PatientSave {
   isdefault: number;
 }
 
-export function addEditPatientBody(form: PatientSave) {
+function addEditPatientBody(form: PatientSave) {
   return {
     ...identity(),
     id: form.id,
@@ -47,7 +47,7 @@ const endpoint: Endpoint<SavedRow> = {
   read: savedRow,
 };
 
-export function savePatient(form: PatientSave): Promise<Outcome<SavedRow>> {
+function savePatient(form: PatientSave): Promise<Outcome<SavedRow>> {
   return send(endpoint, addEditPatientBody(form));
 }
 

@@ -5,13 +5,13 @@ import { identity } from '../identity';
 import { send, type Endpoint, type Outcome } from '../request';
 import type { WireNumber } from '../types';
 
-export function deletePatientBody(id: WireNumber) {
+function deletePatientBody(id: WireNumber) {
   return { ...identity(), id };
 }
 
 const endpoint: Endpoint<unknown> = { path: APIEndpoints.deletepatient, refusal: 'top' };
 
-export function deletePatient(id: WireNumber): Promise<Outcome<unknown>> {
+function deletePatient(id: WireNumber): Promise<Outcome<unknown>> {
   return send(endpoint, deletePatientBody(id));
 }
 

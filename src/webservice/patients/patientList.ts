@@ -40,11 +40,11 @@ export function patientListBody(id?: WireNumber) {
 const list = getDataEndpoint(rows<PatientRecord>);
 const one = getDataEndpoint(firstRow<PatientRecord>);
 
-export function listPatients(): Promise<Outcome<PatientRecord[]>> {
+function listPatients(): Promise<Outcome<PatientRecord[]>> {
   return send(list, patientListBody());
 }
 
-export function readPatient(id: WireNumber): Promise<Outcome<PatientRecord>> {
+function readPatient(id: WireNumber): Promise<Outcome<PatientRecord>> {
   return send(one, patientListBody(id));
 }
 

@@ -38,7 +38,7 @@ type ProcessPrescriptionRequest =
  * The list puts its operation first; the changes send only the fields they have, and the
  * removal names no set (JSON leaves the undefined fields out).
  */
-export function processPrescriptionBody(request: ProcessPrescriptionRequest): object {
+function processPrescriptionBody(request: ProcessPrescriptionRequest): object {
   if (request.operationid === PrescriptionOperation.list) {
     return { operationid: request.operationid, ...identity(), isused: request.isused, getdata: 1 };
   }

@@ -18,7 +18,7 @@ interface PasswordChange {
   newpassword: string;
 }
 
-export function changePasswordBody({ password, newpassword }: PasswordChange): object {
+function changePasswordBody({ password, newpassword }: PasswordChange): object {
   return { ...identity(), password, newpassword };
 }
 

@@ -11,7 +11,7 @@ const forgetPassword: Endpoint<MessageRow> = {
   read: messageRow,
 };
 
-export function forgotPasswordBody(mobileno: string): object {
+function forgotPasswordBody(mobileno: string): object {
   return { mobileno };
 }
 

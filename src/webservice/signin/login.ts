@@ -21,7 +21,7 @@ interface PasswordSignIn {
   fcmtoken: string | null;
 }
 
-export function loginBody({ mobileno, password, fcmtoken }: PasswordSignIn): object {
+function loginBody({ mobileno, password, fcmtoken }: PasswordSignIn): object {
   return {
     mobileno,
     // The stored sync time plays no part: the server always gets this date.

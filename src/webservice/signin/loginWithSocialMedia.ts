@@ -23,7 +23,7 @@ interface ProviderSignIn {
   proof: ProviderProof;
 }
 
-export function loginWithSocialMediaBody({
+function loginWithSocialMediaBody({
   facebookid,
   googleid,
   email,

@@ -12,7 +12,7 @@ const resendOTP: Endpoint<MessageRow> = {
   read: messageRow,
 };
 
-export function resendOTPBody(account: OtpAccount): object {
+function resendOTPBody(account: OtpAccount): object {
   return { userid: account.userid, mobileno: account.mobileno };
 }
 

@@ -35,7 +35,7 @@ function globalField(name: GlobalName): string | number | boolean | undefined {
   return value === undefined || value === null ? undefined : value;
 }
 
-export function signupBody(input: SignUp): object {
+function signupBody(input: SignUp): object {
   const { social, proof } = input;
   return {
     firstname: input.firstname,

@@ -12,7 +12,7 @@ interface OtpCheck {
   otp: string;
 }
 
-export function verifyOTPBody({ account, otp }: OtpCheck): object {
+function verifyOTPBody({ account, otp }: OtpCheck): object {
   return { userid: account.userid, mobileno: account.mobileno, otp };
 }
 

@@ -45,7 +45,7 @@ function position(value: GlobalValue | undefined): WireNumber {
 }
 
 /** Near `point`, or near the device position without one. */
-export function getStoreListBody(point?: StorePoint): object {
+function getStoreListBody(point?: StorePoint): object {
   const { userid, mobileno } = identity();
   // Guests and signed-out users (userid '' or 0) ask as user 0.
   const signedIn = userid !== '' && !looseEquals(userid, 0);
