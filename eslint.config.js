@@ -58,6 +58,25 @@ module.exports = defineConfig([
   },
 
   {
+    // Imports in one order everywhere, kept by `eslint --fix`: packages first, then the app's
+    // own modules, each group and each list of names alphabetical (types last).
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+          named: { enabled: true, types: 'types-last' },
+        },
+      ],
+    },
+  },
+
+  {
     // The trimmed icon sets type their glyph names, so a name they lack does not compile; a cast
     // would hide it and the icon would draw a "?".
     files: ['src/**'],

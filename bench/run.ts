@@ -12,10 +12,10 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
+import { READY_PROBE } from './probe';
 import { PROJECT_ROOT } from '../scripts/buildWeb';
 import { chromiumArgs, chromiumExecutable } from '../scripts/chromium';
 import { serveStatic, type StaticServer } from '../scripts/staticServer';
-import { READY_PROBE } from './probe';
 
 const BASELINE_DIR = path.join(__dirname, 'baseline');
 const WORK_DIR = path.join(PROJECT_ROOT, 'node_modules', '.cache', 'tavrola-bench');

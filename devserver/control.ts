@@ -1,10 +1,10 @@
 // POST /control/<action>: lets the browser journeys and the demo drive the stand-in the way
 // Jest tests do in process.
 import { ownEntry } from './own';
-import { FAULT_KINDS, type FaultKind, type StandIn } from './standIn';
 import { addFollowedOrder, moveFollowedOrder, ORDER_STATES } from './routes/afterOrder';
 import { demoCustomer, seedRefill, seedReminder } from './routes/care';
 import { emptyCheckout } from './routes/orders';
+import { FAULT_KINDS, type FaultKind, type StandIn } from './standIn';
 import type { DemoUserRecord, OrderState } from './types';
 
 export interface ControlReply {

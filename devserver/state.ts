@@ -3,22 +3,22 @@ import { randomBytes } from 'node:crypto';
 import { demoAddresses } from './fixtures/addresses';
 import { demoBanners } from './fixtures/banners';
 import { demoCart } from './fixtures/cart';
-import { demoProfile, DEMO_CUSTOMER, pendingProfile, PENDING_CUSTOMER } from './fixtures/customer';
+import { DEMO_CUSTOMER, demoProfile, PENDING_CUSTOMER, pendingProfile } from './fixtures/customer';
 import { demoNotifications } from './fixtures/notifications';
 import { demoOrders } from './fixtures/orders';
-import { demoPatients } from './fixtures/patients';
-import { demoPrescriptions } from './fixtures/prescriptions';
-import { demoStores } from './fixtures/stores';
 import {
   demoAppParameters,
   OFFERS_PICTURE_FILE,
   OFFERS_PICTURE_INDEX,
 } from './fixtures/parameters';
+import { demoPatients } from './fixtures/patients';
+import { demoPrescriptions } from './fixtures/prescriptions';
 import {
   demoProviderIdentities,
   FACEBOOK_IDENTITIES,
   GOOGLE_IDENTITIES,
 } from './fixtures/providers';
+import { demoStores } from './fixtures/stores';
 import { looseEquals, namesUser } from './loose';
 import type { AppParameter, CustomerAccount, DemoUserRecord, StandInState } from './types';
 

@@ -9,11 +9,11 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 
+import type { ControlReply, Journey, JourneyContext } from './types';
 import { startServer } from '../devserver/serve';
 import { buildPlace, buildWeb, readBuildInfo } from '../scripts/buildWeb';
 import { chromiumArgs, chromiumExecutable } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
-import type { ControlReply, Journey, JourneyContext } from './types';
 
 const JOURNEYS_DIR = path.join(__dirname, 'journeys');
 const SCREENSHOTS_DIR = path.join(__dirname, 'screenshots');

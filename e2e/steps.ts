@@ -1,8 +1,7 @@
 // Steps several journeys share: finding what a user sees, and arriving as a guest or as the
 // stand-in's demo customer.
-import { readFileSync } from 'node:fs';
-
 import type axe from 'axe-core';
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import type { JourneyContext } from './types';

@@ -2,9 +2,9 @@
 // storage. allowBackup="false" stops cloud backup only up to Android 11: from Android 12 on the
 // data-extraction rules decide, and device-to-device transfer ignores allowBackup entirely. Both
 // rule files exclude every storage domain, so nothing of the app leaves the phone that way.
+const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 const fs = require('fs');
 const path = require('path');
-const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
 /** The app's storage domains (device_* are the device-protected twins, Android 12 and later). */
 const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];

@@ -2,9 +2,9 @@
 // (the launcher icon would show as a grey square). It lands where the push service and the
 // local notifications look for it: @drawable/notification_icon and
 // @color/notification_icon_color.
+const { AndroidConfig, withAndroidColors, withDangerousMod } = require('expo/config-plugins');
 const fs = require('fs');
 const path = require('path');
-const { AndroidConfig, withAndroidColors, withDangerousMod } = require('expo/config-plugins');
 
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 

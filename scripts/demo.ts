@@ -1,8 +1,8 @@
 // npm run demo: the stand-in service, a web export built against it (dist/demo/) and served,
 // all on 127.0.0.1, until Ctrl-C.
-import { startServer } from '../devserver/serve';
 import { buildPlace, buildWeb } from './buildWeb';
 import { serveStatic } from './staticServer';
+import { startServer } from '../devserver/serve';
 
 const DEFAULT_STANDIN_PORT = 8787;
 const DEFAULT_WEB_PORT = 8080;

@@ -1,9 +1,9 @@
 // Serves a web export (dist/demo/ or dist/e2e/) on 127.0.0.1 for the demo and the browser journeys.
 // The app is a single page: any path without an extension gets index.html, so a reload on a
 // deep link still starts the app.
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 export interface StaticServer {

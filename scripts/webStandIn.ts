@@ -3,8 +3,8 @@
 // go to `expo start`.
 import { spawn } from 'node:child_process';
 
-import { startServer } from '../devserver/serve';
 import { PROJECT_ROOT, standInSettings } from './buildWeb';
+import { startServer } from '../devserver/serve';
 
 async function main(): Promise<void> {
   const standIn = await startServer(undefined, { demo: true });

@@ -14,6 +14,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { backKeyFake, connectivityFake } from './fakes';
+import { standIn } from './standIn';
 import type { CustomerAccount } from '../devserver/types';
 import { App } from '../src/app/App';
 import { SCREEN_LOADING } from '../src/app/lazyScreen';
@@ -23,8 +25,6 @@ import { resetAllGlobals, set } from '../src/session/SessionGlobals';
 import { StoredKeys } from '../src/session/storedKeys';
 import { forgetCachedToken, saveUserRecord, type UserRecord } from '../src/session/userRecord';
 import { currentQueryClient } from '../src/webservice/queryClient';
-import { backKeyFake, connectivityFake } from './fakes';
-import { standIn } from './standIn';
 
 export interface SetupOptions {
   /** firstRun: nothing stored yet; guest: the intro was seen; signedIn: a stored demo customer. */

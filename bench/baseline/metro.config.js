@@ -1,7 +1,7 @@
 // The baseline has no node_modules of its own: it is built from the repository's, so it runs
 // the very versions the app runs.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const repository = path.resolve(__dirname, '..', '..');
 const config = getDefaultConfig(__dirname);

@@ -1,7 +1,7 @@
-import { createStandIn } from '../standIn';
 import { demoWithPicture } from '../fixtures/customer';
-import { demoIdentity, post } from '../testing';
 import { ACCOUNT_TEXTS, servedProfilePicture } from '../routes/accountPages';
+import { createStandIn } from '../standIn';
+import { demoIdentity, post } from '../testing';
 
 const standIn = createStandIn();
 let auth: Record<string, string>;

@@ -1,5 +1,5 @@
-import { createStandIn, type Fault } from '../standIn';
 import { runControl } from '../control';
+import { createStandIn, type Fault } from '../standIn';
 import { envelopeOf } from '../testing';
 
 describe('fault switches', () => {

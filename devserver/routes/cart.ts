@@ -6,8 +6,8 @@ import {
   DEMO_COUPON,
   EXPIRED_COUPON,
   FREE_DELIVERY_FROM,
-  SERVED_PINCODES,
   medicineById,
+  SERVED_PINCODES,
   type CatalogueMedicine,
 } from '../fixtures/catalogue';
 import { looseEquals } from '../loose';

@@ -4,9 +4,9 @@
 import { ok, refuse, refuseInData } from '../envelope';
 import { looseEquals, namesUser } from '../loose';
 import type { AddressRow, Envelope, PatientRow, RequestBody, StandInState } from '../types';
+import { dayText, nextId, patientsOf, SIGN_IN_FIRST, text } from './ordersCommon';
 import { placingRoutes } from './placing';
 import { prescriptionRoutes } from './prescriptions';
-import { dayText, nextId, patientsOf, SIGN_IN_FIRST, text } from './ordersCommon';
 import type { RouteContext, RouteTable } from './types';
 
 const blank = (value: unknown) => text(value).trim() === '';

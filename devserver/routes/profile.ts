@@ -1,7 +1,7 @@
 import { ok, refuseInData } from '../envelope';
 import { looseEquals } from '../loose';
-import type { RouteTable } from './types';
 import { getData } from './getData';
+import type { RouteTable } from './types';
 
 export const profileRoutes: RouteTable = {
   'Profile/GetData': getData,

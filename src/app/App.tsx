@@ -6,6 +6,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from './ErrorBoundary';
+import { navigationRef } from './navigationRef';
+import { prefetchCodeWhenIdle } from './prefetchCode';
+import { RootStack } from './RootStack';
+import { ROUTES } from './routeTable';
 import { AlertHost, showAlert } from '../platform/alerts';
 import { exitApp, onHardwareBack } from '../platform/backKey';
 import { useBrandFonts } from '../platform/fonts';
@@ -13,11 +18,6 @@ import { keepSplash } from '../platform/splash';
 import { startRouteFor } from '../screens/start/InitialScreen';
 import { startIntroRead, takeSettledIntroRead } from '../session/introRead';
 import { createQueryClient, setCurrentQueryClient } from '../webservice/queryClient';
-import { ErrorBoundary } from './ErrorBoundary';
-import { navigationRef } from './navigationRef';
-import { prefetchCodeWhenIdle } from './prefetchCode';
-import { RootStack } from './RootStack';
-import { ROUTES } from './routeTable';
 
 keepSplash();
 

@@ -3,15 +3,15 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SignInGuard, type GuardedTarget } from './SignInGuard';
+import { tabScreenFor } from './tabScreens';
+import type { DashboardTabParamList } from './types';
 import { looseEquals, toNumber } from '../common/loose';
 import { moderateScale } from '../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../common/styles';
 import { Ionicons } from '../components/icons';
 import { Home } from '../screens/start/Home';
 import { useSessionGlobal } from '../session/SessionGlobals';
-import { SignInGuard, type GuardedTarget } from './SignInGuard';
-import { tabScreenFor } from './tabScreens';
-import type { DashboardTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
 

@@ -3,6 +3,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { SignInGuard } from './SignInGuard';
 import { SCREENS } from '../common/screens';
 import { getDeviceWidth, moderateScale } from '../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../common/styles';
@@ -10,7 +11,6 @@ import { Ionicons, MaterialCommunityIcons } from '../components/icons';
 import { Text } from '../components/Text';
 import { useSessionGlobals } from '../session/SessionGlobals';
 import { useCartCount } from '../webservice/cart/cartCount';
-import { SignInGuard } from './SignInGuard';
 
 type Nav = NavigationProp<ParamListBase>;
 

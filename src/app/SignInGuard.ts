@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { RootRouteName } from './types';
 import { checkForUserLogin, setCheckLogin } from '../common/login';
 import { SCREENS } from '../common/screens';
-import type { RootRouteName } from './types';
 
 /** The routes a guest may not open: a guarded press sends a guest to Login instead. */
 export type GuardedTarget = 'Refills' | 'Notifications' | 'Reminders' | 'Account' | 'Cart';

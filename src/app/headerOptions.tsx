@@ -4,12 +4,12 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { moderateScale } from '../common/sizes';
-import { COLORS, FONTFAMILY, FONTSIZE } from '../common/styles';
-import { BackButton, HiddenBackButton } from '../components/BackButton';
 import { CartButton, LocationLines, Logo, SearchIcon } from './HeaderPieces';
 import type { HeaderRight, RouteEntry } from './routeTable';
 import type { RootRouteName } from './types';
+import { moderateScale } from '../common/sizes';
+import { COLORS, FONTFAMILY, FONTSIZE } from '../common/styles';
+import { BackButton, HiddenBackButton } from '../components/BackButton';
 
 /** Sign-in screens keep the platform's white header; everything else is brand green. */
 const WHITE_HEADERS = new Set<string>([

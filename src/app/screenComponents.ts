@@ -3,17 +3,17 @@
 // own screens in its routes.ts; a route that no table draws does not compile.
 import type { ComponentType } from 'react';
 
-import { accountScreens } from '../screens/account/routes';
-import { careScreens } from '../screens/care/routes';
-import { catalogueScreens } from '../screens/catalogue/routes';
-import { ordersScreens } from '../screens/orders/routes';
-import { storesScreens } from '../screens/stores/routes';
-import { InitialScreen } from '../screens/start/InitialScreen';
-import { Intro } from '../screens/start/Intro';
 import { DashboardTabs } from './DashboardTabs';
 import { lazyScreens, type ScreenLoader } from './lazyScreen';
 import { later } from './screenMap';
 import type { RootRouteName } from './types';
+import { accountScreens } from '../screens/account/routes';
+import { careScreens } from '../screens/care/routes';
+import { catalogueScreens } from '../screens/catalogue/routes';
+import { ordersScreens } from '../screens/orders/routes';
+import { InitialScreen } from '../screens/start/InitialScreen';
+import { Intro } from '../screens/start/Intro';
+import { storesScreens } from '../screens/stores/routes';
 
 const atStart = {
   Dashboard: DashboardTabs,

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenLoader } from './lazyScreen';
 import type * as LaterScreens from './laterScreens';
+import type { ScreenLoader } from './lazyScreen';
 import type { RootRouteName } from './types';
 
 // Each area names the module of every route it draws; the stack loads it when first opened.

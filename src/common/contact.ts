@@ -1,5 +1,5 @@
-import { get } from '../session/SessionGlobals';
 import { Settings } from './settings';
+import { get } from '../session/SessionGlobals';
 
 function override(
   name: 'tavrolaemail' | 'tavrolacontact1' | 'tavrolacontact2' | 'tavrolacontact3',

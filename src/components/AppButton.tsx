@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Text } from './Text';
 import { getDeviceHeight, getDeviceWidth, moderateScale } from '../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../common/styles';
-import { Text } from './Text';
 
 type Entries = {
   buttonStyle: ViewStyle;

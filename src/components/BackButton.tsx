@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Ionicons } from './icons';
 import { getDeviceWidth, moderateScale } from '../common/sizes';
 import { COLORS, FONTSIZE } from '../common/styles';
-import { Ionicons } from './icons';
 
 interface Props {
   /** Black on the white headers, white on the green ones. */

@@ -1,7 +1,7 @@
 // The cart badge refresh that many screens run: read the number of cart lines and write it
 // to the one cart count every badge reads.
-import { checkForUserLogin } from '../common/login';
 import { logError } from '../common/logError';
+import { checkForUserLogin } from '../common/login';
 import { readCartCount, writeCartCount } from '../webservice/cart/cartCount';
 import { userSet } from '../webservice/identity';
 

@@ -3,13 +3,13 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from './icons';
+import { Text } from './Text';
 import { getDeviceHeight, moderateScale } from '../common/sizes';
 import { FONTFAMILY, FONTSIZE } from '../common/styles';
 import { connectivity } from '../platform/connectivity';
 import { set } from '../session/SessionGlobals';
 import { isOnlineConnection, useOnline } from '../webservice/internet';
-import { Text } from './Text';
-import { MaterialCommunityIcons } from './icons';
 
 interface Props {
   /** Called after every check that finds the device connected. */

@@ -4,11 +4,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppButton } from './AppButton';
+import { MaterialCommunityIcons, MaterialIcons } from './icons';
+import { Text } from './Text';
 import { getDeviceHeight, getDeviceWidth, moderateScale } from '../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../common/styles';
-import { AppButton } from './AppButton';
-import { Text } from './Text';
-import { MaterialCommunityIcons, MaterialIcons } from './icons';
 
 type Glyph = keyof typeof MaterialIcons.glyphMap;
 

@@ -12,10 +12,10 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
+import { MaterialIcons } from './icons';
+import { Text, TextInput } from './Text';
 import { getDeviceWidth, moderateScale } from '../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE, LEBALPEDDING } from '../common/styles';
-import { Text, TextInput } from './Text';
-import { MaterialIcons } from './icons';
 
 export interface FormTextFieldHandle {
   focus(): void;

@@ -4,8 +4,6 @@
 import { useRef, useState, type ComponentRef, type RefObject } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
-import { getDeviceHeight, getDeviceWidth, moderateScale } from '../common/sizes';
-import { COLORS, FONTFAMILY, FONTSIZE } from '../common/styles';
 import { AppButton } from './AppButton';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { LoadingSpinner } from './LoadingSpinner';
@@ -18,6 +16,8 @@ import {
   runChain,
   type ValidationChain,
 } from './ValidationChain';
+import { getDeviceHeight, getDeviceWidth, moderateScale } from '../common/sizes';
+import { COLORS, FONTFAMILY, FONTSIZE } from '../common/styles';
 
 const OTP_LENGTH = 4;
 

@@ -2,9 +2,9 @@
 // the app, so every build shows the same sheet with the picker's usual texts.
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
+import { Text } from './Text';
 import { getDeviceHeight, moderateScale } from '../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../common/styles';
-import { Text } from './Text';
 
 interface Props {
   visible: boolean;

@@ -4,11 +4,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { PhotoChooser } from './PhotoChooser';
 import { withDeadline } from '../common/deadline';
 import { showAlert } from '../platform/alerts';
 import { randomUUID } from '../platform/device';
 import { photoSource, type PickerAnswer, type PickerOptions } from '../platform/picker';
-import { PhotoChooser } from './PhotoChooser';
 
 /** The profile photo of Signup and EditProfile. */
 export const PROFILE_PHOTO_OPTIONS: PickerOptions = {

@@ -3,11 +3,11 @@
 // text, so the glyph carries the label for screen readers.
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from './icons';
+import { Text } from './Text';
 import { looseEquals, type Loose } from '../common/loose';
 import { getDeviceWidth, moderateScale } from '../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../common/styles';
-import { Text } from './Text';
-import { MaterialCommunityIcons } from './icons';
 
 /** Where a choice stands decides its size: forms, list rows, the reminder screens. */
 export const RADIO_SIZE = {

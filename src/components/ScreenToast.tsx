@@ -2,9 +2,9 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { Text } from './Text';
 import { getDeviceHeight } from '../common/sizes';
 import { COLORS, CommonStyles } from '../common/styles';
-import { Text } from './Text';
 
 export interface ScreenToastHandle {
   show(text: string): void;

@@ -3,8 +3,8 @@
 // toast and nothing else happens; when all pass, the form's action runs once.
 import type { RefObject } from 'react';
 
-import { Messages } from '../common/messages';
 import type { ScreenToastHandle } from './ScreenToast';
+import { Messages } from '../common/messages';
 
 export type MessageKey = keyof typeof Messages;
 

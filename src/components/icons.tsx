@@ -6,8 +6,8 @@ import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import type { ColorValue, TextProps } from 'react-native';
 
-import { logError } from '../common/logError';
 import { Text } from './Text';
+import { logError } from '../common/logError';
 
 // An icon font is fetched once the first frame is up, so the first screen's text never waits
 // behind it; until then an icon draws nothing, as the icon sets do while their font loads.

@@ -1,6 +1,11 @@
 // Ends a session: the Account tab's "Log Out" and the server's refusal of the session both
 // run it, and the refused token at the session start runs its steps on the phone (endSession).
 // Nothing is sent to the server and nothing is shown.
+import { forgetPushToken } from './pushMessages';
+import { moveSessionOn } from './sessionCounter';
+import { applySignOutReset } from './SessionGlobals';
+import { StoredKeys } from './storedKeys';
+import { clearStore, readUserRecord } from './userRecord';
 import { resetToDashboard } from '../app/navigationRef';
 import { logError } from '../common/logError';
 import { looseEquals } from '../common/loose';
@@ -12,11 +17,6 @@ import { photoSource } from '../platform/picker';
 import { storage } from '../platform/storage';
 import { writeCartCount } from '../webservice/cart/cartCount';
 import { currentQueryClient } from '../webservice/queryClient';
-import { forgetPushToken } from './pushMessages';
-import { moveSessionOn } from './sessionCounter';
-import { applySignOutReset } from './SessionGlobals';
-import { StoredKeys } from './storedKeys';
-import { clearStore, readUserRecord } from './userRecord';
 
 async function signOutOfProvider(): Promise<void> {
   try {

@@ -2,10 +2,10 @@
 // The results go into the position globals, which the Dashboard header draws.
 import { Platform } from 'react-native';
 
+import { get, set } from './SessionGlobals';
 import { logError } from '../common/logError';
 import { showAlert } from '../platform/alerts';
 import { location, type LocationConfig, type Place, type Position } from '../platform/location';
-import { get, set } from './SessionGlobals';
 
 export const LOCATION_CONFIG: LocationConfig = {
   distanceFilter: 10,

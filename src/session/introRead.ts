@@ -2,8 +2,8 @@
 // the time the navigation is built (the browser's store answers at once), the stack opens on
 // the intro or the dashboard directly. Otherwise the start screen takes the read and waits for
 // it under the splash screen.
-import { storage } from '../platform/storage';
 import { StoredKeys } from './storedKeys';
+import { storage } from '../platform/storage';
 
 export interface IntroRead {
   promise: Promise<string | null>;

@@ -1,6 +1,8 @@
 // Push messages: the device token kept on the phone, and the two handlers the
 // home tab installs. Payload values arrive as texts: a `message` holding JSON text is parsed
 // before its `screenid` is read, and the "Approved" test runs only on a text.
+import { set } from './SessionGlobals';
+import { StoredKeys } from './storedKeys';
 import { logError } from '../common/logError';
 import { looseEquals } from '../common/loose';
 import { createPushChannel, getBadgeCount } from '../platform/notifications';
@@ -14,8 +16,6 @@ import {
   type PushMessage,
 } from '../platform/push';
 import { storage } from '../platform/storage';
-import { set } from './SessionGlobals';
-import { StoredKeys } from './storedKeys';
 
 // A sign-out's token deletion still on its way: the next fetch waits for it, or it would be
 // handed the old token just before the deletion ends it.

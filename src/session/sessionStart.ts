@@ -1,6 +1,10 @@
 // The session start of the home tab: the stored user into the globals, the
 // default address, the approved-order and notification counts, and the token check.
 
+import { moveSessionOn } from './sessionCounter';
+import { applyRefusedTokenReset, set, type GlobalValue } from './SessionGlobals';
+import { endSession } from './SignOutSequence';
+import { currentAuthToken, readUserRecord, type UserRecord } from './userRecord';
 import { logError } from '../common/logError';
 import { looseEquals } from '../common/loose';
 import { readDefaultAddress } from '../webservice/addresses/addressList';
@@ -10,10 +14,6 @@ import { verifyAuthToken } from '../webservice/home/verifyAuthToken';
 import { userSet } from '../webservice/identity';
 import { isOnline } from '../webservice/internet';
 import { readOrderList } from '../webservice/orders/orderList';
-import { moveSessionOn } from './sessionCounter';
-import { applyRefusedTokenReset, set, type GlobalValue } from './SessionGlobals';
-import { endSession } from './SignOutSequence';
-import { currentAuthToken, readUserRecord, type UserRecord } from './userRecord';
 
 const value = (field: unknown): GlobalValue =>
   field === undefined ? null : (field as GlobalValue);

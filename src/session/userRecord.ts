@@ -1,9 +1,9 @@
 // The signed-in user's record. The plain store keeps it under "UserDetail" without its
 // session token; the token lives in the secure store and is joined back in on every read.
+import { StoredKeys } from './storedKeys';
 import { logError } from '../common/logError';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
-import { StoredKeys } from './storedKeys';
 
 type Num = number | string;
 

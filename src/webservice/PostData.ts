@@ -1,12 +1,12 @@
 // Every request of the app goes through PostData: a POST of a JSON text to the server's base
 // address plus a path, answered by a JSON envelope.
+import { APIEndpoints } from './APIEndpoints';
+import { serverAddressChecked } from './serverAddress';
+import type { ReplyEnvelope } from './types';
 import { withDeadline } from '../common/deadline';
 import { looseEquals } from '../common/loose';
 import { forceSignOut } from '../session/SignOutSequence';
 import { currentAuthToken } from '../session/userRecord';
-import { APIEndpoints } from './APIEndpoints';
-import { serverAddressChecked } from './serverAddress';
-import type { ReplyEnvelope } from './types';
 
 function isEnvelope(value: unknown): value is ReplyEnvelope {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

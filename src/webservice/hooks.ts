@@ -12,9 +12,9 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
-import { useMounted } from '../components/useMounted';
 import { isOnline } from './internet';
 import type { Answered, Outcome } from './request';
+import { useMounted } from '../components/useMounted';
 
 /** A load whose reply came back in another session: the cache keeps what it held. */
 class StaleReply extends Error {

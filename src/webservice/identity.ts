@@ -1,6 +1,6 @@
 // The identity fields every signed-in body carries, read from the session globals once here.
-import { get } from '../session/SessionGlobals';
 import type { WireNumber } from './types';
+import { get } from '../session/SessionGlobals';
 
 export interface Identity {
   userid: WireNumber;

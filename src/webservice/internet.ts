@@ -1,8 +1,8 @@
 // The one place that reads whether the phone is online. The connectivity monitor (and the
 // home tab's probe) write the global; everything else asks here.
 import { connectivity } from '../platform/connectivity';
-import { get, useSessionGlobal } from '../session/SessionGlobals';
 import type { ConnectionInfo } from '../platform/connectivity/types';
+import { get, useSessionGlobal } from '../session/SessionGlobals';
 
 /**
  * Online means the platform reports a connection that is not known to be unreachable,

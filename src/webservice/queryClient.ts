@@ -1,11 +1,11 @@
 // Server state lives in one TanStack Query client. Nothing refetches by itself: screens load
 // at the moments their Parts name. A load asked for while the phone is offline waits and runs
 // once when the link returns.
-import { QueryClient, focusManager, onlineManager } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
-import { subscribe } from '../session/SessionGlobals';
 import { isOnline } from './request';
+import { subscribe } from '../session/SessionGlobals';
 
 // The connectivity monitor keeps the global `isConnected`; the query layer follows it, so a
 // request is never sent where a screen's own check would have skipped it.

@@ -1,12 +1,12 @@
 // The one way a request is made: an endpoint names its path, where its refusal text stands
 // and what its success step needs of `data`; `send` turns whatever happened into one outcome.
-import { logError } from '../common/logError';
-import { looseEquals } from '../common/loose';
-import { currentSession } from '../session/sessionCounter';
 import type { EndpointPath } from './APIEndpoints';
 import { isOnline } from './internet';
 import { PostData } from './PostData';
 import type { MessageRow, ReplyEnvelope } from './types';
+import { logError } from '../common/logError';
+import { looseEquals } from '../common/loose';
+import { currentSession } from '../session/sessionCounter';
 
 export type Outcome<Data> =
   /** status 1, and `data` holds what the success step reads. */

@@ -2,8 +2,8 @@
 // the bodies and the session token in a header, so a release build talks only over https.
 // Plain http is allowed to this machine itself (the demo's and the browser tests' stand-in on
 // 127.0.0.1: loopback traffic never leaves the device) and from a development build.
-import { logError } from '../common/logError';
 import { APIEndpoints } from './APIEndpoints';
+import { logError } from '../common/logError';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { set, type GlobalValue } from '../../session/SessionGlobals';
-import { CheckLogin } from '../../common/login';
 import { currentRouteName, setup, stackRouteNames, waitForRoute } from '../../../test/setup';
-import { navigationRef } from '../navigationRef';
-import { cartBadgeText } from '../HeaderPieces';
-import { notifyBadgeText, showsNotifyBadge } from '../DashboardTabs';
+import { CheckLogin } from '../../common/login';
+import { set, type GlobalValue } from '../../session/SessionGlobals';
 import { writeCartCount } from '../../webservice/cart/cartCount';
+import { notifyBadgeText, showsNotifyBadge } from '../DashboardTabs';
+import { cartBadgeText } from '../HeaderPieces';
+import { navigationRef } from '../navigationRef';
 
 const focusedTab = () => {
   const dashboard = navigationRef.getRootState()?.routes[0];

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../navigationRef';
-import { COLORS } from '../../common/styles';
 import { setup, waitForRoute } from '../../../test/setup';
+import { COLORS } from '../../common/styles';
+import { navigationRef } from '../navigationRef';
 import type { RootRouteName } from '../types';
 
 // Headers only: past the start-up routes every route draws an empty body here, so no screen

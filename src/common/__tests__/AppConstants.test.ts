@@ -1,10 +1,10 @@
 import { recorded } from '../../../test/fakes';
+import { set } from '../../session/SessionGlobals';
 import { GetCurrentDateOnlyUKFormat, GetCurrentTimeOnlyFromDate } from '../dates';
-import { checkForUserLogin } from '../login';
 import { errorText, logError } from '../logError';
+import { checkForUserLogin } from '../login';
 import { looseEquals } from '../loose';
 import { FONTSIZE } from '../styles';
-import { set } from '../../session/SessionGlobals';
 import { isWebAddress } from '../webAddress';
 
 function sizesFor(width: number, height: number) {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../common/styles';
 import { getDeviceWidth } from '../../common/sizes';
+import { COLORS } from '../../common/styles';
 import { AppButton, mergeButtonStyles } from '../AppButton';
 
 const lookOf = () => StyleSheet.flatten(screen.getByRole('button').props.style);

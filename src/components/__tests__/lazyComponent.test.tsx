@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { connectivityFake } from '../../../test/fakes';
 import { lazyScreens, SCREEN_LOADING } from '../../app/lazyScreen';
-import { Text } from '../Text';
 import { lazyComponent, preloadEveryComponent } from '../lazyComponent';
+import { Text } from '../Text';
 
 function Contact() {
   return <Text>Contact Us</Text>;

@@ -1,7 +1,7 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
-import { logError } from '../../common/logError';
 import type { Clipboard } from './types';
+import { logError } from '../../common/logError';
 
 export type { Clipboard } from './types';
 

@@ -1,6 +1,6 @@
 // The browser's clipboard API; pages served without a secure origin may not have it.
-import { logError } from '../../common/logError';
 import type { Clipboard } from './types';
+import { logError } from '../../common/logError';
 
 export type { Clipboard } from './types';
 

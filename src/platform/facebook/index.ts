@@ -6,9 +6,9 @@ import {
   LoginManager,
 } from 'react-native-fbsdk-next';
 
-import { Settings } from '../../common/settings';
 import { profileOf } from './profile';
 import type { FacebookGraphOutcome, FacebookLogInOutcome } from './types';
+import { Settings } from '../../common/settings';
 
 export type { FacebookGraphOutcome, FacebookLogInOutcome, FacebookProfile } from './types';
 

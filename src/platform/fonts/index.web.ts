@@ -2,8 +2,8 @@
 // face when it lands (font-display: swap), without the app drawing again for it.
 import { loadAsync } from 'expo-font';
 
-import { logError } from '../../common/logError';
 import { BRAND_FONTS } from './faces';
+import { logError } from '../../common/logError';
 
 let started = false;
 

@@ -2,8 +2,8 @@
 // lets the customer pick how the payment ends. No payment service is reached; the payment id
 // it returns is made up.
 // Only the browser build opens it, so it draws its dialog the browser's way.
-import { showAlert } from '../alerts/drawn';
 import type { CheckoutOptions, CheckoutResult } from './types';
+import { showAlert } from '../alerts/drawn';
 
 const ID_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 
-import { logError } from '../../common/logError';
 import type { ShareSheet } from './types';
+import { logError } from '../../common/logError';
 
 export type { ShareSheet } from './types';
 

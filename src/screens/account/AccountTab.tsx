@@ -8,6 +8,8 @@ import {
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 
+import { styles } from './AccountTab.styles';
+import { openAccountHeader, useProfileHeader } from './profileHeader';
 import { navigateTo } from '../../app/navigate';
 import type { RootRouteName, RootStackParamList } from '../../app/types';
 import { orEmpty } from '../../common/orEmpty';
@@ -24,8 +26,6 @@ import { Text } from '../../components/Text';
 import { useOnMount } from '../../components/useOnMount';
 import { useSessionGlobal } from '../../session/SessionGlobals';
 import { SignOutSequence } from '../../session/SignOutSequence';
-import { styles } from './AccountTab.styles';
-import { openAccountHeader, useProfileHeader } from './profileHeader';
 
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
 

@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { styles } from './ChangePassword.styles';
 import type { RootScreenProps } from '../../app/types';
 import { setScreenName } from '../../common/screenName';
 import { moderateScale } from '../../common/sizes';
@@ -14,11 +15,10 @@ import { MaterialCommunityIcons } from '../../components/icons';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
-import { isEmpty, runChain, type ValidationChain } from '../../components/ValidationChain';
 import { useOnMountBeforeDrawing } from '../../components/useOnMount';
+import { isEmpty, runChain, type ValidationChain } from '../../components/ValidationChain';
 import { useChangePassword } from '../../webservice/signin/changePassword';
 import { rowMessage } from '../../webservice/signin/records';
-import { styles } from './ChangePassword.styles';
 
 const passwordField = {
   secure: true,

@@ -3,6 +3,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { mailLink, telLink } from './contactLinks';
+import { styles } from './ContactTavrola.styles';
 import type { RootScreenProps } from '../../app/types';
 import { Messages } from '../../common/messages';
 import { orEmpty } from '../../common/orEmpty';
@@ -20,14 +22,12 @@ import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
-import { isBlank } from '../../components/ValidationChain';
 import { useOnMount } from '../../components/useOnMount';
+import { isBlank } from '../../components/ValidationChain';
 import { openExternal } from '../../platform/links';
 import { useContactUsChange } from '../../webservice/account/contactUs';
 import { useAppParameters, type AppParameter } from '../../webservice/home/appParameters';
 import type { Outcome } from '../../webservice/request';
-import { mailLink, telLink } from './contactLinks';
-import { styles } from './ContactTavrola.styles';
 
 type SocialGlyph = 'logo-facebook' | 'logo-instagram' | 'logo-twitter' | 'logo-linkedin';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { avatarStyles } from './avatarStyles';
 import { getDeviceHeight } from '../../common/sizes';
 import { COLORS } from '../../common/styles';
-import { avatarStyles } from './avatarStyles';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.WHITE },

@@ -3,8 +3,11 @@
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { styles } from './EditProfile.styles';
+import { applySavedProfile } from './savedProfile';
 import { closeOwnRoute } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
+import { logError } from '../../common/logError';
 import { orEmpty } from '../../common/orEmpty';
 import { setScreenName } from '../../common/screenName';
 import { moderateScale } from '../../common/sizes';
@@ -19,6 +22,7 @@ import { photoFileName, PROFILE_PHOTO_OPTIONS, usePhotoPicker } from '../../comp
 import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
+import { useOnMount } from '../../components/useOnMount';
 import {
   isBlank,
   mobileNumberChecks,
@@ -26,7 +30,6 @@ import {
   validateEmail,
   type ValidationChain,
 } from '../../components/ValidationChain';
-import { useOnMount } from '../../components/useOnMount';
 import { showAlert } from '../../platform/alerts';
 import { storage } from '../../platform/storage';
 import { useSessionGlobal } from '../../session/SessionGlobals';
@@ -34,9 +37,6 @@ import { StoredKeys } from '../../session/storedKeys';
 import { useEditProfileChange } from '../../webservice/account/editProfile';
 import { useMyProfile, type ProfileData } from '../../webservice/account/myProfile';
 import type { Outcome } from '../../webservice/request';
-import { logError } from '../../common/logError';
-import { styles } from './EditProfile.styles';
-import { applySavedProfile } from './savedProfile';
 
 const nameField = { autoCapitalize: 'words', autoCorrect: false } as const;
 

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
+import { styles } from './faq.styles';
 import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { orEmpty } from '../../common/orEmpty';
@@ -15,7 +16,6 @@ import { MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import { useFaqs, type FaqEntry } from '../../webservice/account/faqs';
-import { styles } from './faq.styles';
 
 const PLACEHOLDER: FaqEntry[] = [
   { title: 'No FAQs Found', description: 'There are no FAQs available in this Category' },

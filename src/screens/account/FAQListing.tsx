@@ -1,8 +1,10 @@
 // The FAQ categories; a row opens that category's questions.
 import { FlatList, Pressable, View } from 'react-native';
 
+import { styles } from './faq.styles';
 import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
+import { idKey } from '../../common/rowKeys';
 import { setScreenName } from '../../common/screenName';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
@@ -11,8 +13,6 @@ import { MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import { useFaqCategories, type FaqCategory } from '../../webservice/account/faqCategories';
-import { styles } from './faq.styles';
-import { idKey } from '../../common/rowKeys';
 
 export function FAQListing({ navigation, route }: RootScreenProps<'FAQListing'>) {
   const categories = useFaqCategories();

@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
+import { outlinedButton, styles } from './ForgotPassword.styles';
 import { closeOwnRoute, navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { setScreenName } from '../../common/screenName';
@@ -11,12 +12,11 @@ import { FormTextField } from '../../components/FormTextField';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
-import { mobileNumberChecks, runChain } from '../../components/ValidationChain';
 import { useOnMountBeforeDrawing } from '../../components/useOnMount';
+import { mobileNumberChecks, runChain } from '../../components/ValidationChain';
 import { showAlert } from '../../platform/alerts';
 import { useForgotPassword } from '../../webservice/signin/forgotPassword';
 import { rowMessage } from '../../webservice/signin/records';
-import { outlinedButton, styles } from './ForgotPassword.styles';
 
 export function ForgotPassword({ navigation, route }: RootScreenProps<'ForgotPassword'>) {
   const [MobileNumber, setMobileNumber] = useState('');

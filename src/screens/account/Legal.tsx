@@ -2,6 +2,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, View } from 'react-native';
 
+import { styles } from './faq.styles';
 import { navigateTo } from '../../app/navigate';
 import type { RootRouteName, RootScreenProps } from '../../app/types';
 import { setScreenName } from '../../common/screenName';
@@ -12,7 +13,6 @@ import { useFocusRefresh } from '../../components/FocusRefresh';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { useOnMount } from '../../components/useOnMount';
-import { styles } from './faq.styles';
 
 type Glyph = 'file-pdf' | 'help-circle';
 

@@ -3,6 +3,9 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
+import { facebookButton, googleButton, styles } from './Login.styles';
+import { completeSignIn, firstRecord, readFcmToken } from './signIn';
+import { configureGoogleSignIn, useProviderSignIn } from './useProviderSignIn';
 import { navigateTo, replaceOwnRoute } from '../../app/navigate';
 import type { AccountReply, RootScreenProps } from '../../app/types';
 import { logError } from '../../common/logError';
@@ -18,19 +21,16 @@ import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
+import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import {
   isBlank,
   mobileNumberChecks,
   runChain,
   type ValidationChain,
 } from '../../components/ValidationChain';
-import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import { showAlert } from '../../platform/alerts';
 import { hideSplash } from '../../platform/splash';
 import { usePasswordSignIn } from '../../webservice/signin/login';
-import { facebookButton, googleButton, styles } from './Login.styles';
-import { completeSignIn, firstRecord, readFcmToken } from './signIn';
-import { configureGoogleSignIn, useProviderSignIn } from './useProviderSignIn';
 
 export function Login({ navigation, route }: RootScreenProps<'Login'>) {
   const [MobileNumber, setMobileNumber] = useState('');

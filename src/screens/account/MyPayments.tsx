@@ -5,6 +5,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { checkForUserLogin } from '../../common/login';
+import { orEmpty } from '../../common/orEmpty';
+import { keyWithPosition } from '../../common/rowKeys';
 import { setScreenName } from '../../common/screenName';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
@@ -15,8 +17,6 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Text } from '../../components/Text';
 import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import { usePayments, type PaymentRecord } from '../../webservice/account/payments';
-import { keyWithPosition } from '../../common/rowKeys';
-import { orEmpty } from '../../common/orEmpty';
 
 /** `id` is the order's: an order paid again (after a failed attempt, say) lists twice. */
 const paymentKey = keyWithPosition((item: PaymentRecord) =>

@@ -3,6 +3,7 @@
 // on a fresh dashboard.
 import { useRef, useState } from 'react';
 
+import { firstRecord, storeAndLand } from './signIn';
 import type { AccountReply, RootScreenProps } from '../../app/types';
 import { logError } from '../../common/logError';
 import { orEmpty } from '../../common/orEmpty';
@@ -16,7 +17,6 @@ import { rowMessage, type OtpAccount } from '../../webservice/signin/records';
 import { useResendOtp } from '../../webservice/signin/resendOTP';
 import { useVerifyOtp } from '../../webservice/signin/verifyOTP';
 import type { WireField } from '../../webservice/types';
-import { firstRecord, storeAndLand } from './signIn';
 
 /** "98765 43210": the first five characters, a blank, the sixth to the tenth. */
 export function shownMobileNumber(mobileno: WireField): string {

@@ -4,6 +4,12 @@
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { providerProofFor, readFcmToken } from './signIn';
+import { styles } from './Signup.styles';
+import { SignupAvatar } from './SignupAvatar';
+import { SignupFields, type SignupValues } from './SignupFields';
+import { getdata, type PrefillOutcome } from './signupPrefill';
+import { SignupTermsModal } from './SignupTermsModal';
 import { replaceOwnRoute } from '../../app/navigate';
 import type { AccountReply, RootScreenProps } from '../../app/types';
 import { setScreenName } from '../../common/screenName';
@@ -22,6 +28,7 @@ import {
 } from '../../components/PhotoPicker';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
+import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import {
   isBlank,
   isEmpty,
@@ -30,16 +37,9 @@ import {
   validateEmail,
   type ValidationChain,
 } from '../../components/ValidationChain';
-import { useOnMountBeforeDrawing } from '../../components/useOnMount';
 import { showAlert } from '../../platform/alerts';
 import { set } from '../../session/SessionGlobals';
 import { useSignUp } from '../../webservice/signin/signup';
-import { providerProofFor, readFcmToken } from './signIn';
-import { SignupAvatar } from './SignupAvatar';
-import { SignupFields, type SignupValues } from './SignupFields';
-import { getdata, type PrefillOutcome } from './signupPrefill';
-import { styles } from './Signup.styles';
-import { SignupTermsModal } from './SignupTermsModal';
 
 type Params = RootScreenProps<'Signup'>['route']['params'];
 

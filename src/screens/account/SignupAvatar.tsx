@@ -2,6 +2,7 @@
 // provider's initials when there is no picture; the edit icon opens the photo chooser.
 import { Pressable, View } from 'react-native';
 
+import { styles } from './Signup.styles';
 import { orEmpty } from '../../common/orEmpty';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
@@ -9,7 +10,6 @@ import { MaterialCommunityIcons } from '../../components/icons';
 import { RemoteImage } from '../../components/RemoteImage';
 import { Text } from '../../components/Text';
 import { useSessionGlobal } from '../../session/SessionGlobals';
-import { styles } from './Signup.styles';
 
 interface Props {
   ImageSource: string | null;

@@ -2,11 +2,11 @@
 // Opening and closing it leaves the terms checkbox as it was.
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 
+import { styles } from './Signup.styles';
 import { ContactDetais } from '../../common/contact';
 import { useHardwareBack } from '../../components/HardwareBackHandler';
 import { Text } from '../../components/Text';
 import { PolicyWebPage } from '../start/PolicyWebPage';
-import { styles } from './Signup.styles';
 
 interface Props {
   visible: boolean;

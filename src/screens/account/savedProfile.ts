@@ -1,11 +1,11 @@
 // What a saved profile changes on the phone beside the server: the stored picture, the
 // globals, and the names in the stored user record so the next start shows them too.
+import { reloadAccountData } from './profileHeader';
 import { logError } from '../../common/logError';
 import { storage } from '../../platform/storage';
 import { get, set } from '../../session/SessionGlobals';
 import { StoredKeys } from '../../session/storedKeys';
 import { readUserRecord, saveUserRecord } from '../../session/userRecord';
-import { reloadAccountData } from './profileHeader';
 
 export interface SavedProfile {
   firstname: string;

@@ -5,6 +5,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
+import { completeSignIn, rememberProviderProof, type ProviderProof } from './signIn';
 import { replaceOwnRoute } from '../../app/navigate';
 import type { ProviderResult, RootStackParamList } from '../../app/types';
 import { logError } from '../../common/logError';
@@ -16,7 +17,6 @@ import { storage } from '../../platform/storage';
 import { set } from '../../session/SessionGlobals';
 import { StoredKeys } from '../../session/storedKeys';
 import { useLoginWithSocialMedia } from '../../webservice/signin/loginWithSocialMedia';
-import { completeSignIn, rememberProviderProof, type ProviderProof } from './signIn';
 
 const GRAPH_FIELDS = 'id,email,picture.width(1024).height(1024),name';
 

@@ -3,6 +3,14 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { styles } from './AddReminder.styles';
+import { SlotChoiceCard, SlotTimeCard, type SlotForm } from './ReminderSlotCards';
+import {
+  cancelReminderSlots,
+  notificationKey,
+  scheduleReminderSlots,
+  SLOTS,
+} from './reminderSlots';
 import { navigateTo, replaceOwnRoute } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { GetCurrentTimeOnlyFromDate } from '../../common/dates';
@@ -19,22 +27,14 @@ import { FormTextField } from '../../components/FormTextField';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
-import { isEmpty, runChain, type ValidationChain } from '../../components/ValidationChain';
 import { useOnMount } from '../../components/useOnMount';
+import { isEmpty, runChain, type ValidationChain } from '../../components/ValidationChain';
 import { showAlert } from '../../platform/alerts';
 import { createReminderChannel } from '../../platform/notifications';
 import { get } from '../../session/SessionGlobals';
 import { useAddEditReminderChange, type ReminderSave } from '../../webservice/care/addEditReminder';
 import { useReminder, type ReminderRecord } from '../../webservice/care/reminderList';
 import type { WireNumber } from '../../webservice/types';
-import { styles } from './AddReminder.styles';
-import {
-  cancelReminderSlots,
-  notificationKey,
-  scheduleReminderSlots,
-  SLOTS,
-} from './reminderSlots';
-import { SlotChoiceCard, SlotTimeCard, type SlotForm } from './ReminderSlotCards';
 
 const emptySlot = (): SlotForm => ({ on: false, time: '', food: 0 });
 

@@ -2,6 +2,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { careStyles } from './care.styles';
+import { refillStyles } from './Refills.styles';
 import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { setScreenName } from '../../common/screenName';
@@ -12,9 +14,7 @@ import { useOnMount } from '../../components/useOnMount';
 import { RefillAction, useManageRefillsChange } from '../../webservice/care/manageRefills';
 import { useRefill } from '../../webservice/care/refillList';
 import { FormDropdown } from '../orders/FormDropdown';
-import { careStyles } from './care.styles';
 import { RefillIntervalChoices } from '../orders/RefillRecord';
-import { refillStyles } from './Refills.styles';
 
 export function ManageRefills({ navigation, route }: RootScreenProps<'ManageRefills'>) {
   const orderid = route.params?.orderid ?? '';

@@ -4,11 +4,15 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
+import { careStyles } from './care.styles';
+import { noticeStyles as styles } from './Notifications.styles';
+import { useAcceptedRows } from './useAcceptedRows';
 import { navigateTo } from '../../app/navigate';
 import { checkForUserLogin } from '../../common/login';
 import { looseEquals } from '../../common/loose';
-import { moderateScale } from '../../common/sizes';
+import { keyWithPosition } from '../../common/rowKeys';
 import { SCREENS } from '../../common/screens';
+import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { CartBadgeRules, WsGetcart } from '../../components/CartBadgeRefresh';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
@@ -21,10 +25,6 @@ import { onMessageInFront } from '../../platform/push';
 import { set } from '../../session/SessionGlobals';
 import { useNotificationList, type NotificationRecord } from '../../webservice/care/notifications';
 import type { WireField } from '../../webservice/types';
-import { careStyles } from './care.styles';
-import { useAcceptedRows } from './useAcceptedRows';
-import { noticeStyles as styles } from './Notifications.styles';
-import { keyWithPosition } from '../../common/rowKeys';
 
 /** A notice names an order unless its orderid is 0, "0", '' or null. */
 export function namesOrder(orderid: WireField): boolean {

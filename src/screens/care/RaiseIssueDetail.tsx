@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { careStyles } from './care.styles';
 import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { setScreenName } from '../../common/screenName';
@@ -12,7 +13,6 @@ import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { RADIO_SIZE, RadioChoice } from '../../components/RadioChoice';
 import { Text } from '../../components/Text';
-import { careStyles } from './care.styles';
 
 const INTERVALS = [
   'One Time Order',

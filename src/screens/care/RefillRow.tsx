@@ -1,13 +1,13 @@
 // One refill: the patient and the days still to go, the date badge, and the two actions.
 import { Pressable, View } from 'react-native';
 
+import { careStyles } from './care.styles';
+import { refillStyles as styles } from './Refills.styles';
 import { looseEquals } from '../../common/loose';
 import { orEmpty } from '../../common/orEmpty';
 import { Text } from '../../components/Text';
 import type { RefillRecord } from '../../webservice/care/refillList';
 import type { WireField } from '../../webservice/types';
-import { careStyles } from './care.styles';
-import { refillStyles as styles } from './Refills.styles';
 
 /** "1 day to go" for 1 and "1", "12 days to go" otherwise. */
 export function daysToGo(daystogo: WireField): string {

@@ -3,8 +3,12 @@
 import { useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { careStyles } from './care.styles';
+import { RefillRow } from './RefillRow';
+import { useAcceptedRows } from './useAcceptedRows';
 import { navigateTo, openForm } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
+import { idKey } from '../../common/rowKeys';
 import { setScreenName } from '../../common/screenName';
 import { SCREENS } from '../../common/screens';
 import { FONTSIZE } from '../../common/styles';
@@ -17,10 +21,6 @@ import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToas
 import { useOnMount } from '../../components/useOnMount';
 import { RefillAction, useManageRefillsChange } from '../../webservice/care/manageRefills';
 import { useRefillList, type RefillRecord } from '../../webservice/care/refillList';
-import { careStyles } from './care.styles';
-import { useAcceptedRows } from './useAcceptedRows';
-import { RefillRow } from './RefillRow';
-import { idKey } from '../../common/rowKeys';
 
 export function Refills({ navigation, route }: RootScreenProps<'Refills'>) {
   const refills = useRefillList();

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { careStyles } from './care.styles';
 import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { orEmpty } from '../../common/orEmpty';
@@ -13,7 +14,6 @@ import { AppButton } from '../../components/AppButton';
 import { MaterialIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { get } from '../../session/SessionGlobals';
-import { careStyles } from './care.styles';
 
 export function RefillsDetail({ navigation, route }: RootScreenProps<'RefillsDetail'>) {
   const { orderid, refillid } = route.params ?? {};

@@ -2,14 +2,14 @@
 // slot that is on and has a time, with today's state of its dose.
 import { Pressable, View } from 'react-native';
 
+import { careStyles } from './care.styles';
+import { doseState, showsSlot, SLOTS } from './reminderSlots';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { RADIO_SIZE, RadioChoice } from '../../components/RadioChoice';
 import { Text } from '../../components/Text';
 import type { ReminderRecord } from '../../webservice/care/reminderList';
-import { careStyles } from './care.styles';
-import { doseState, showsSlot, SLOTS } from './reminderSlots';
 
 interface Props {
   row: ReminderRecord;

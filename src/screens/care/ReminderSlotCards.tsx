@@ -3,6 +3,8 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { styles } from './AddReminder.styles';
+import { isSwitchedOn, type Slot } from './reminderSlots';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
@@ -10,8 +12,6 @@ import { RADIO_SIZE, RadioChoice } from '../../components/RadioChoice';
 import { Text } from '../../components/Text';
 import { TimePicker } from '../../platform/datePicker';
 import type { ReminderSwitch } from '../../webservice/care/reminderList';
-import { styles } from './AddReminder.styles';
-import { isSwitchedOn, type Slot } from './reminderSlots';
 
 export interface SlotForm {
   /** true or false once touched; until then the value the server sent. */

@@ -3,9 +3,14 @@
 import { useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { careStyles } from './care.styles';
+import { ReminderRow } from './ReminderRow';
+import { cancelReminderSlots, referenceTime } from './reminderSlots';
+import { useAcceptedRows } from './useAcceptedRows';
 import { openForm } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { Messages } from '../../common/messages';
+import { idKey } from '../../common/rowKeys';
 import { setScreenName } from '../../common/screenName';
 import { SCREENS } from '../../common/screens';
 import { FONTSIZE } from '../../common/styles';
@@ -19,11 +24,6 @@ import { useOnMount } from '../../components/useOnMount';
 import { showAlert } from '../../platform/alerts';
 import { useDeleteReminderChange } from '../../webservice/care/deleteReminder';
 import { useReminderList, type ReminderRecord } from '../../webservice/care/reminderList';
-import { careStyles } from './care.styles';
-import { useAcceptedRows } from './useAcceptedRows';
-import { ReminderRow } from './ReminderRow';
-import { cancelReminderSlots, referenceTime } from './reminderSlots';
-import { idKey } from '../../common/rowKeys';
 
 export function Reminders({ navigation, route }: RootScreenProps<'Reminders'>) {
   const reminders = useReminderList();

@@ -2,12 +2,12 @@
 // its prices. Dearer or equal shows red with the up arrow, cheaper green with the down arrow.
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { MedicineRecord } from './types';
 import { orEmpty } from '../../common/orEmpty';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
-import type { MedicineRecord } from './types';
 
 export function AlternativeRow({
   alternative,

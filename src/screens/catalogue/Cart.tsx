@@ -3,25 +3,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View, type ListRenderItemInfo } from 'react-native';
 
-import { navigateTo } from '../../app/navigate';
-import type { RootScreenProps } from '../../app/types';
-import { SCREENS } from '../../common/screens';
-import { setScreenName } from '../../common/screenName';
-import { AppButton } from '../../components/AppButton';
-import { KeyboardAwareList } from '../../components/KeyboardAwareScroll';
-import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
-import { useFocusRefresh } from '../../components/FocusRefresh';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
-import { Text } from '../../components/Text';
-import { useOnMount } from '../../components/useOnMount';
-import { showAlert } from '../../platform/alerts';
-import { set } from '../../session/SessionGlobals';
-import { useCart, type AcceptedCart } from '../../webservice/cart/processCart';
-import { userId } from '../../webservice/identity';
-import type { Outcome } from '../../webservice/request';
 import { styles } from './Cart.styles';
-import { keysOfRows } from '../../common/rowKeys';
 import { cartLineKey, CartLineRow } from './CartLineRow';
 import {
   cartTotalsOf,
@@ -35,6 +17,24 @@ import { CouponSection } from './CouponSection';
 import type { CartLine } from './types';
 import { useCartChanges } from './useCartChanges';
 import { useCoupon } from './useCoupon';
+import { navigateTo } from '../../app/navigate';
+import type { RootScreenProps } from '../../app/types';
+import { keysOfRows } from '../../common/rowKeys';
+import { setScreenName } from '../../common/screenName';
+import { SCREENS } from '../../common/screens';
+import { AppButton } from '../../components/AppButton';
+import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
+import { useFocusRefresh } from '../../components/FocusRefresh';
+import { KeyboardAwareList } from '../../components/KeyboardAwareScroll';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
+import { Text } from '../../components/Text';
+import { useOnMount } from '../../components/useOnMount';
+import { showAlert } from '../../platform/alerts';
+import { set } from '../../session/SessionGlobals';
+import { useCart, type AcceptedCart } from '../../webservice/cart/processCart';
+import { userId } from '../../webservice/identity';
+import type { Outcome } from '../../webservice/request';
 
 const NO_LINES: CartLine[] = [];
 

@@ -3,15 +3,15 @@
 // line's amounts.
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isEditable } from './cartTotals';
+import { MedicineTypeIcon } from './MedicineTypeIcon';
+import { lineAmount, unitCount } from './money';
+import type { CartLine } from './types';
 import { orEmpty } from '../../common/orEmpty';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
-import { isEditable } from './cartTotals';
-import { MedicineTypeIcon } from './MedicineTypeIcon';
-import { lineAmount, unitCount } from './money';
-import type { CartLine } from './types';
 
 export const PRICE_BAND = 'Following medicines Price needs to be confirmed.';
 

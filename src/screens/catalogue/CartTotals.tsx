@@ -1,10 +1,10 @@
 // The cart's totals card and, when delivery costs nothing, the free-delivery card.
 import { StyleSheet, View } from 'react-native';
 
+import type { CartTotals as Totals } from './cartTotals';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { Text } from '../../components/Text';
-import type { CartTotals as Totals } from './cartTotals';
 
 function Row({ label, amount, bold }: { label: string; amount: string; bold?: boolean }) {
   return (

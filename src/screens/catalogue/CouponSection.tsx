@@ -1,11 +1,11 @@
 // The coupon field with its Apply control, or the applied coupon with its remove icon.
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import type { CouponState } from './useCoupon';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { Text, TextInput } from '../../components/Text';
-import type { CouponState } from './useCoupon';
 
 const COUPON_MAX_LENGTH = 22;
 

@@ -2,14 +2,14 @@
 // tells why the medicine cannot be bought. Which one is decided by buyRules; this draws it.
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Dropdown } from '../../components/Dropdown';
 
-import { getDeviceWidth, moderateScale } from '../../common/sizes';
-import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
-import { Text } from '../../components/Text';
-import { showAlert } from '../../platform/alerts';
 import type { ControlKind } from './buyRules';
 import { QuantityChoices, type QuantityChoice } from './QuantityChoices';
+import { getDeviceWidth, moderateScale } from '../../common/sizes';
+import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
+import { Dropdown } from '../../components/Dropdown';
+import { Text } from '../../components/Text';
+import { showAlert } from '../../platform/alerts';
 
 const PRICE_TO_CONFIRM = 'Price Needs to be Confirmed.';
 

@@ -4,13 +4,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { saleNotice } from './buyRules';
+import { MedicineTypeIcon } from './MedicineTypeIcon';
+import type { MedicineRecord } from './types';
 import { orEmpty } from '../../common/orEmpty';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { Text } from '../../components/Text';
-import { saleNotice } from './buyRules';
-import { MedicineTypeIcon } from './MedicineTypeIcon';
-import type { MedicineRecord } from './types';
 
 /** Tablets only: "15 Tablets in strip " (nothing without a pack size). */
 function stripLine(medicine: MedicineRecord): string | null {

@@ -3,10 +3,23 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { AlternativeRow } from './AlternativeRow';
+import { cartQuantity, detailControlKind } from './buyRules';
+import { LOGIN_FOR_CART_MESSAGE, LoginRequiredPrompt } from './LoginRequiredPrompt';
+import { MedicineBuyControl } from './MedicineBuyControl';
+import { MedicineCard } from './MedicineCard';
+import { barStyles, styles } from './MedicineDetail.styles';
+import { percentageDifference } from './money';
+import { openAlternative } from './openMedicineDetail';
+import { PincodePrompt } from './PincodePrompt';
+import type { MedicineRecord } from './types';
+import { isGuest, useBuyNow } from './useBuyNow';
+import { useDetailCart } from './useDetailCart';
 import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
-import { SCREENS } from '../../common/screens';
+import { positionKey } from '../../common/rowKeys';
 import { setScreenName } from '../../common/screenName';
+import { SCREENS } from '../../common/screens';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { AppButton } from '../../components/AppButton';
@@ -21,19 +34,6 @@ import { useOnMount } from '../../components/useOnMount';
 import { useMedicineDetails } from '../../webservice/catalogue/getMedicineDetails';
 import { catalogueKeys } from '../../webservice/catalogue/keys';
 import { userId } from '../../webservice/identity';
-import { AlternativeRow } from './AlternativeRow';
-import { cartQuantity, detailControlKind } from './buyRules';
-import { LOGIN_FOR_CART_MESSAGE, LoginRequiredPrompt } from './LoginRequiredPrompt';
-import { MedicineBuyControl } from './MedicineBuyControl';
-import { MedicineCard } from './MedicineCard';
-import { styles, barStyles } from './MedicineDetail.styles';
-import { percentageDifference } from './money';
-import { openAlternative } from './openMedicineDetail';
-import { PincodePrompt } from './PincodePrompt';
-import type { MedicineRecord } from './types';
-import { isGuest, useBuyNow } from './useBuyNow';
-import { useDetailCart } from './useDetailCart';
-import { positionKey } from '../../common/rowKeys';
 
 /** "0 Item In Cart", "1 Item In Cart", "2 Items In Cart". */
 function itemsInCartText(count: number): string {

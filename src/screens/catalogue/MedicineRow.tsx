@@ -3,13 +3,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { saleNotice } from './buyRules';
+import { MedicineTypeIcon } from './MedicineTypeIcon';
+import type { MedicineRecord } from './types';
 import { orEmpty } from '../../common/orEmpty';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE, SHADOWCOLORS } from '../../common/styles';
 import { Text } from '../../components/Text';
-import { saleNotice } from './buyRules';
-import { MedicineTypeIcon } from './MedicineTypeIcon';
-import type { MedicineRecord } from './types';
 
 interface Props {
   row: MedicineRecord;

@@ -3,14 +3,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { OFFERS_NOT_FOUND_LINE, RequestMedicineCard } from './RequestMedicineCard';
+import { styles } from './Schemes.styles';
+import { useMedicineList } from './useMedicineList';
 import type { RootScreenProps } from '../../app/types';
 import { useFocusRefresh } from '../../components/FocusRefresh';
 import { KeyboardAwareList } from '../../components/KeyboardAwareScroll';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Text } from '../../components/Text';
-import { OFFERS_NOT_FOUND_LINE, RequestMedicineCard } from './RequestMedicineCard';
-import { styles } from './Schemes.styles';
-import { useMedicineList } from './useMedicineList';
 
 const OFFERS_SEARCH_TEXT = 'Scheme';
 const OFFERS_NOTE = '* Offer applicable to min order of Rs. 250/-';

@@ -4,6 +4,9 @@
 import { useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 
+import { RequestMedicineCard, searchNotFoundLine } from './RequestMedicineCard';
+import { styles } from './Search.styles';
+import { useMedicineList } from './useMedicineList';
 import type { RootScreenProps } from '../../app/types';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
@@ -11,9 +14,6 @@ import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { useFocusRefresh } from '../../components/FocusRefresh';
 import { Ionicons } from '../../components/icons';
 import { TextInput } from '../../components/Text';
-import { RequestMedicineCard, searchNotFoundLine } from './RequestMedicineCard';
-import { styles } from './Search.styles';
-import { useMedicineList } from './useMedicineList';
 
 const TYPING_HINT = 'Enter 3 Characters to see Suggestions';
 

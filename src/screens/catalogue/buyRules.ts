@@ -1,9 +1,9 @@
 // Which control a medicine gets: a table over its sale rules (`category`, `medicineclass`,
 // `allowedit`), its cart quantity, the screen's mode and whether the screen's medicines can
 // still be delivered. The first rule that matches decides.
-import { looseEquals } from '../../common/loose';
 import { boundedNumber } from './money';
 import type { MedicineRecord } from './types';
+import { looseEquals } from '../../common/loose';
 
 export type ControlKind =
   /** The quantity drop-down; a pick runs the buy step with the value. */

@@ -1,6 +1,5 @@
 // What the Cart computes from the server's lines: the four totals, the position of the
 // price-to-confirm band and the next step into checkout.
-import { looseEquals } from '../../common/loose';
 import {
   add,
   exact,
@@ -13,6 +12,7 @@ import {
   type Exact,
 } from './money';
 import type { CartLine } from './types';
+import { looseEquals } from '../../common/loose';
 
 export interface CartTotals {
   /** "MRP Total", two decimals. */

@@ -3,8 +3,8 @@
 // its own on top (a screen reads its medicine once, when it is created).
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { SCREENS } from '../../common/screens';
 import type { MedicineRecord } from './types';
+import { SCREENS } from '../../common/screens';
 
 type Nav = NavigationProp<ParamListBase>;
 

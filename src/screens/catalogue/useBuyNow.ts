@@ -3,13 +3,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 
+import { LoginRequiredPrompt } from './LoginRequiredPrompt';
+import { isPincodeComplete } from './PincodePrompt';
+import type { MedicineRecord } from './types';
 import { checkForUserLogin } from '../../common/login';
 import { looseEquals } from '../../common/loose';
 import { showAlert } from '../../platform/alerts';
 import { get, set } from '../../session/SessionGlobals';
-import { LoginRequiredPrompt } from './LoginRequiredPrompt';
-import { isPincodeComplete } from './PincodePrompt';
-import type { MedicineRecord } from './types';
 
 export type AddToCartStep = (quantity: number, row: MedicineRecord) => void;
 

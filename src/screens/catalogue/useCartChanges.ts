@@ -2,16 +2,16 @@
 // total of packs; a press that follows another before its answer builds on the quantity the
 // earlier press asked for, so two quick presses on plus add two packs. The answer is the
 // whole cart, shown as it comes.
-import { writeCartCount } from '../../webservice/cart/cartCount';
-import {
-  changeCartLine,
-  CartOperation,
-  deliveryPostcode,
-  type AcceptedCart,
-} from '../../webservice/cart/processCart';
 import { cartQuantity } from './buyRules';
 import type { CartLine } from './types';
 import { usePendingChanges } from './usePendingChanges';
+import { writeCartCount } from '../../webservice/cart/cartCount';
+import {
+  CartOperation,
+  changeCartLine,
+  deliveryPostcode,
+  type AcceptedCart,
+} from '../../webservice/cart/processCart';
 
 interface Options {
   /** The answer's lines become the shown cart. */

@@ -4,6 +4,8 @@
 import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useState, type RefObject } from 'react';
 
+import type { MedicineRecord } from './types';
+import { usePendingChanges } from './usePendingChanges';
 import type { ScreenToastHandle } from '../../components/ScreenToast';
 import { writeCartCount } from '../../webservice/cart/cartCount';
 import {
@@ -12,8 +14,6 @@ import {
   resultTexts,
 } from '../../webservice/cart/processCart';
 import type { Outcome } from '../../webservice/request';
-import type { MedicineRecord } from './types';
-import { usePendingChanges } from './usePendingChanges';
 
 interface Options {
   /** The list the picks are made in. */

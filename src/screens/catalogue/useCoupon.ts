@@ -3,11 +3,11 @@
 // totals from them. Each of the two requests goes one at a time.
 import { useRef, useState, type RefObject } from 'react';
 
+import type { CartLine } from './types';
 import type { ScreenToastHandle } from '../../components/ScreenToast';
 import { couponMessage, useApplyCouponCode } from '../../webservice/cart/applyCouponCode';
 import { deliveryPostcode, type AcceptedCart } from '../../webservice/cart/processCart';
 import { useRemoveCouponCode } from '../../webservice/cart/removeCouponCode';
-import type { CartLine } from './types';
 
 const COUPON_HELD_MESSAGE = 'Coupon Code Applied Successfully';
 

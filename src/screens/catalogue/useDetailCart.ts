@@ -3,6 +3,9 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useState, type RefObject } from 'react';
 
+import { boundedNumber } from './money';
+import type { MedicineRecord } from './types';
+import { usePendingChanges } from './usePendingChanges';
 import type { ScreenToastHandle } from '../../components/ScreenToast';
 import { writeCartCount } from '../../webservice/cart/cartCount';
 import {
@@ -12,9 +15,6 @@ import {
 } from '../../webservice/cart/processCart';
 import type { MedicineDetails } from '../../webservice/catalogue/getMedicineDetails';
 import { refusalMessage, type Outcome } from '../../webservice/request';
-import { boundedNumber } from './money';
-import type { MedicineRecord } from './types';
-import { usePendingChanges } from './usePendingChanges';
 
 interface Options {
   /** The details the card shows. */

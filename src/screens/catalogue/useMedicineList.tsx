@@ -4,11 +4,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
-import { navigateTo } from '../../app/navigate';
-import { SCREENS } from '../../common/screens';
-import { CartBadgeRules, WsGetcart } from '../../components/CartBadgeRefresh';
-import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
-import { set } from '../../session/SessionGlobals';
 import { cartQuantity, isBuyMode, isPickMode, rowControlKind, type RowFamily } from './buyRules';
 import { MedicineBuyControl } from './MedicineBuyControl';
 import { MedicineRow } from './MedicineRow';
@@ -18,7 +13,12 @@ import type { MedicineRecord } from './types';
 import { useBuyNow } from './useBuyNow';
 import { useCartRows } from './useCartRows';
 import { useMedicineSearch } from './useMedicineSearch';
+import { navigateTo } from '../../app/navigate';
 import { positionKey } from '../../common/rowKeys';
+import { SCREENS } from '../../common/screens';
+import { CartBadgeRules, WsGetcart } from '../../components/CartBadgeRefresh';
+import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
+import { set } from '../../session/SessionGlobals';
 
 interface Options {
   navigation: NavigationProp<ParamListBase>;

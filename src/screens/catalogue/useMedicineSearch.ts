@@ -4,11 +4,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useState } from 'react';
 
+import type { RowFamily } from './buyRules';
+import type { MedicineRecord } from './types';
 import { writeCartCount } from '../../webservice/cart/cartCount';
 import { catalogueKeys } from '../../webservice/catalogue/keys';
 import { useSearchMedicine } from '../../webservice/catalogue/searchMedicine';
-import type { RowFamily } from './buyRules';
-import type { MedicineRecord } from './types';
 
 /** Nothing below three characters; the empty text asks for the cart's medicines. */
 function passesSearchRule(text: string): boolean {

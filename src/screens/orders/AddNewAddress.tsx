@@ -5,6 +5,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { styles } from './AddNewAddress.styles';
+import { ADDRESS_TYPE_CHOICES, YES_NO_CHOICES } from './AddressRecord';
+import { formStyles } from './formStyles';
+import { text, useOnMount } from './orderSession';
 import { closeOwnRoute, navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { looseEquals, toNumber } from '../../common/loose';
@@ -36,10 +40,6 @@ import { useAddress } from '../../webservice/addresses/addressList';
 import { addressKeys } from '../../webservice/addresses/keys';
 import { userId } from '../../webservice/identity';
 import type { WireNumber } from '../../webservice/types';
-import { ADDRESS_TYPE_CHOICES, YES_NO_CHOICES } from './AddressRecord';
-import { styles } from './AddNewAddress.styles';
-import { formStyles } from './formStyles';
-import { text, useOnMount } from './orderSession';
 
 /** A number kept as text in the form, sent as the number it reads as (1 when unreadable). */
 const asChoice = (value: unknown, fallback: number) => {

@@ -6,6 +6,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Keyboard, Platform, View } from 'react-native';
 
+import { styles } from './AddPatient.styles';
+import { YES_NO_CHOICES } from './AddressRecord';
+import { text, useOnMount } from './orderSession';
+import { PatientFields, type PatientForm } from './PatientFields';
+import { NEW_PATIENT_RELATION } from './PatientRecord';
 import { closeOwnRoute, navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { looseEquals } from '../../common/loose';
@@ -34,11 +39,6 @@ import { useAddEditPatientChange } from '../../webservice/patients/addEditPatien
 import { patientKeys } from '../../webservice/patients/keys';
 import { usePatient } from '../../webservice/patients/patientList';
 import type { WireNumber } from '../../webservice/types';
-import { YES_NO_CHOICES } from './AddressRecord';
-import { styles } from './AddPatient.styles';
-import { text, useOnMount } from './orderSession';
-import { PatientFields, type PatientForm } from './PatientFields';
-import { NEW_PATIENT_RELATION } from './PatientRecord';
 
 function emptyForm(): PatientForm {
   return {

@@ -1,8 +1,8 @@
 // The texts of an address's kind on each screen, and its lines as the list and review show them.
+import { text } from './orderSession';
 import { looseEquals } from '../../common/loose';
 import type { AddressRecord } from '../../webservice/addresses/addressList';
 import type { WireField } from '../../webservice/types';
-import { text } from './orderSession';
 
 export type { AddressRecord } from '../../webservice/addresses/addressList';
 

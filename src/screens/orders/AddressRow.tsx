@@ -2,12 +2,12 @@
 // kind's badge, the address lines and the contact number, and the edit and delete bar.
 import { StyleSheet, View } from 'react-native';
 
-import { getDeviceWidth, moderateScale } from '../../common/sizes';
-import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
-import { Text } from '../../components/Text';
 import { listBadge, listPlaceLine, type AddressRecord } from './AddressRecord';
 import { ChoosableRowCard } from './ChoosableRowCard';
 import { text } from './orderSession';
+import { getDeviceWidth, moderateScale } from '../../common/sizes';
+import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
+import { Text } from '../../components/Text';
 
 interface Props {
   row: AddressRecord;

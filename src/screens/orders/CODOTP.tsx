@@ -3,6 +3,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useRef } from 'react';
 
+import { shown } from './orderFollowShared';
 import type { RootScreenProps } from '../../app/types';
 import { setScreenName } from '../../common/screenName';
 import { SCREENS } from '../../common/screens';
@@ -12,7 +13,6 @@ import { useOnMount } from '../../components/useOnMount';
 import { useSessionGlobal } from '../../session/SessionGlobals';
 import { useResendOrderOtpChange } from '../../webservice/orders/resendOrderOtp';
 import { useVerifyOrderOtpChange } from '../../webservice/orders/verifyOrderOtp';
-import { shown } from './orderFollowShared';
 
 export function CODOTP({ navigation, route }: RootScreenProps<'CODOTP'>) {
   const orderid = route.params?.orderid ?? '';

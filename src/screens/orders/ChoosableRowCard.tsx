@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { EditDeleteBar } from './EditDeleteBar';
 import { getDeviceWidth } from '../../common/sizes';
 import { COLORS } from '../../common/styles';
 import { RADIO_SIZE, RadioChoice } from '../../components/RadioChoice';
-import { EditDeleteBar } from './EditDeleteBar';
 
 interface Props {
   testID: string;

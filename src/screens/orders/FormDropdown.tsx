@@ -1,11 +1,11 @@
 // A drop-down with the look of the form's text fields: the label above, the value on an
 // underline, five values visible at a time. A value outside the list (a new patient's
 // "MySelf") still shows as the field's text.
-import { Dropdown } from '../../components/Dropdown';
 import { StyleSheet, View } from 'react-native';
 
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE, LEBALPEDDING } from '../../common/styles';
+import { Dropdown } from '../../components/Dropdown';
 import { Text } from '../../components/Text';
 
 export interface DropdownItem {

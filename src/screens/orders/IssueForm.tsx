@@ -4,6 +4,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { styles } from './IssueForm.styles';
+import { shown } from './orderFollowShared';
 import { navigateTo } from '../../app/navigate';
 import { checkForUserLogin } from '../../common/login';
 import { looseEquals } from '../../common/loose';
@@ -26,16 +28,14 @@ import { RADIO_SIZE, RadioChoice } from '../../components/RadioChoice';
 import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
-import { isEmpty, runChain, type Check } from '../../components/ValidationChain';
 import { useOnMount } from '../../components/useOnMount';
+import { isEmpty, runChain, type Check } from '../../components/ValidationChain';
 import { showAlert } from '../../platform/alerts';
 import { useCancelOrReturnOrderChange } from '../../webservice/orders/cancelOrReturnOrder';
 import { useIssueReasons, type IssueReason } from '../../webservice/orders/issueReasons';
 import { useRaiseAnIssueChange } from '../../webservice/orders/raiseAnIssue';
 import type { IssueReport } from '../../webservice/orders/records';
 import type { WireNumber } from '../../webservice/types';
-import { styles } from './IssueForm.styles';
-import { shown } from './orderFollowShared';
 
 /** Every issue report that is not a cancellation or a return goes under this reason. */
 const OTHER_ISSUE_ID = 1008;

@@ -3,10 +3,16 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
+import { useCopyOrder } from './CopyOrderHelper';
+import { styles } from './MyOrder.styles';
+import { openTracking } from './orderFollowShared';
+import type { OrderRecord } from './OrderRecord';
+import { OrderRowCard } from './OrderRowCard';
 import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { checkForUserLogin } from '../../common/login';
 import { looseEquals } from '../../common/loose';
+import { idKey } from '../../common/rowKeys';
 import { setScreenName } from '../../common/screenName';
 import { SCREENS } from '../../common/screens';
 import { CartBadgeRules, WsGetcart } from '../../components/CartBadgeRefresh';
@@ -17,12 +23,6 @@ import { Text } from '../../components/Text';
 import { useOnMount } from '../../components/useOnMount';
 import { onMessageInFront } from '../../platform/push';
 import { useOrderList } from '../../webservice/orders/orderList';
-import { useCopyOrder } from './CopyOrderHelper';
-import { styles } from './MyOrder.styles';
-import { openTracking } from './orderFollowShared';
-import type { OrderRecord } from './OrderRecord';
-import { OrderRowCard } from './OrderRowCard';
-import { idKey } from '../../common/rowKeys';
 
 /** The tabs in their order, with the filter each one loads. */
 const TABS = [

@@ -3,10 +3,16 @@
 import { useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { autoChoiceIndex, rowIsChosen } from './autoChoice';
+import { styles } from './MyPatientList.styles';
+import { isNewestOfItsName, useOnMount } from './orderSession';
+import type { PatientRecord } from './PatientRecord';
+import { PatientRow } from './PatientRow';
 import { navigateTo, openForm } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { looseEquals } from '../../common/loose';
 import { Messages } from '../../common/messages';
+import { idKey } from '../../common/rowKeys';
 import { setScreenName } from '../../common/screenName';
 import { SCREENS } from '../../common/screens';
 import { FONTSIZE } from '../../common/styles';
@@ -18,12 +24,6 @@ import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToas
 import { set } from '../../session/SessionGlobals';
 import { useDeletePatientChange } from '../../webservice/patients/deletePatient';
 import { usePatientList } from '../../webservice/patients/patientList';
-import { autoChoiceIndex, rowIsChosen } from './autoChoice';
-import { isNewestOfItsName, useOnMount } from './orderSession';
-import type { PatientRecord } from './PatientRecord';
-import { PatientRow } from './PatientRow';
-import { styles } from './MyPatientList.styles';
-import { idKey } from '../../common/rowKeys';
 
 /** "SELECT DELIVERY ADDRESS": never in upkeep; 1 with rows; absent always; else never. */
 function showsSelectAddress(patient: unknown, frompage: unknown, rowCount: number) {

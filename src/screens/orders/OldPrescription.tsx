@@ -4,6 +4,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { styles } from './OldPrescription.styles';
+import { useOnMount } from './orderSession';
 import { closeOwnRoute } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { looseEquals } from '../../common/loose';
@@ -23,8 +25,6 @@ import {
   useTakePrescription,
   type PrescriptionRecord,
 } from '../../webservice/prescriptions/processPrescription';
-import { styles } from './OldPrescription.styles';
-import { useOnMount } from './orderSession';
 
 export function OldPrescription({ navigation, route }: RootScreenProps<'OldPrescription'>) {
   const { fromaccount } = route.params ?? {};

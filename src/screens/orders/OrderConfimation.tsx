@@ -3,9 +3,14 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { useCopyOrder } from './CopyOrderHelper';
+import { styles } from './OrderConfimation.styles';
+import type { OrderRecord } from './OrderRecord';
+import { text, useOnMount } from './orderSession';
 import { closeOwnRoute, navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { GetCurrentDateOnlyUKFormat } from '../../common/dates';
+import { checkForUserLogin } from '../../common/login';
 import { looseEquals } from '../../common/loose';
 import { setScreenName } from '../../common/screenName';
 import { SCREENS } from '../../common/screens';
@@ -17,13 +22,8 @@ import { useHardwareBack } from '../../components/HardwareBackHandler';
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Text } from '../../components/Text';
-import { checkForUserLogin } from '../../common/login';
 import { set } from '../../session/SessionGlobals';
 import { useOrder } from '../../webservice/orders/orderList';
-import { useCopyOrder } from './CopyOrderHelper';
-import { styles } from './OrderConfimation.styles';
-import type { OrderRecord } from './OrderRecord';
-import { text, useOnMount } from './orderSession';
 
 const PHARMACIST_NOTE =
   'Once our pharmacist verifies your order with the prescription, you will be notified for Payment. Normally it takes up to 4 working hours';

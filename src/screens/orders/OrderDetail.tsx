@@ -4,6 +4,19 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { useCopyOrder } from './CopyOrderHelper';
+import { styles } from './OrderDetail.styles';
+import {
+  OrderBand,
+  OrderLines,
+  PatientAndAddress,
+  StatusCard,
+  TotalsCard,
+} from './OrderDetailParts';
+import { cancelOrReturnParams, openTracking, shown } from './orderFollowShared';
+import { RefillForm } from './RefillForm';
+import { ReturnPolicyNotice } from './ReturnPolicyNotice';
+import { usePayment } from './usePayment';
 import { navigateTo, openForm } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { checkForUserLogin } from '../../common/login';
@@ -21,8 +34,8 @@ import {
 } from '../../components/DatePickerDialog';
 import { useFocusRefresh } from '../../components/FocusRefresh';
 import { useHardwareBack } from '../../components/HardwareBackHandler';
-import { useParamsRefresh } from '../../components/ParamsRefresh';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { useParamsRefresh } from '../../components/ParamsRefresh';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
 import { useOnMount } from '../../components/useOnMount';
@@ -31,19 +44,6 @@ import { RefillAction, useManageRefillsChange } from '../../webservice/care/mana
 import { useRefill } from '../../webservice/care/refillList';
 import { useOrderDetail, type OrderDetailData } from '../../webservice/orders/orderDetail';
 import { useSendOrderOtpChange } from '../../webservice/orders/sendOrderOtp';
-import { useCopyOrder } from './CopyOrderHelper';
-import { styles } from './OrderDetail.styles';
-import {
-  OrderBand,
-  OrderLines,
-  PatientAndAddress,
-  StatusCard,
-  TotalsCard,
-} from './OrderDetailParts';
-import { cancelOrReturnParams, openTracking, shown } from './orderFollowShared';
-import { RefillForm } from './RefillForm';
-import { ReturnPolicyNotice } from './ReturnPolicyNotice';
-import { usePayment } from './usePayment';
 
 export function OrderDetail({ navigation, route }: RootScreenProps<'OrderDetail'>) {
   // One copy at a time: a second tap while one is out would put the medicines in twice.

@@ -2,14 +2,14 @@
 // card, the lines, the totals, the patient and the delivery address.
 import { Pressable, View } from 'react-native';
 
-import { GetCurrentDateOnlyUKFormat } from '../../common/dates';
-import { looseEquals, toNumber } from '../../common/loose';
-import { Text } from '../../components/Text';
-import type { WireField } from '../../webservice/types';
-import type { OrderLine } from '../../webservice/orders/orderDetail';
 import { styles } from './OrderDetail.styles';
 import { canCancelOrReturn, shown, trackingAddress, twoDecimals } from './orderFollowShared';
 import type { OrderRecord } from './OrderRecord';
+import { GetCurrentDateOnlyUKFormat } from '../../common/dates';
+import { looseEquals, toNumber } from '../../common/loose';
+import { Text } from '../../components/Text';
+import type { OrderLine } from '../../webservice/orders/orderDetail';
+import type { WireField } from '../../webservice/types';
 
 interface BandProps {
   order: OrderRecord;

@@ -2,14 +2,14 @@
 // and the row's buttons (copy, track, pay or details; or only the refill in refill-pick mode).
 import { Pressable, View } from 'react-native';
 
+import { styles } from './MyOrder.styles';
+import { shown, trackingAddress } from './orderFollowShared';
+import type { OrderRecord } from './OrderRecord';
 import { GetCurrentDateOnlyUKFormat } from '../../common/dates';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { MaterialIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
-import { styles } from './MyOrder.styles';
-import { shown, trackingAddress } from './orderFollowShared';
-import type { OrderRecord } from './OrderRecord';
 
 interface Props {
   order: OrderRecord;

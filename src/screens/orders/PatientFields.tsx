@@ -2,12 +2,12 @@
 import { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { FormDropdown } from './FormDropdown';
+import { BLOOD_GROUPS, RELATIONS } from './PatientRecord';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE, LEBALPEDDING } from '../../common/styles';
 import { FormTextField, type FormTextFieldHandle } from '../../components/FormTextField';
 import { Text } from '../../components/Text';
-import { FormDropdown } from './FormDropdown';
-import { BLOOD_GROUPS, RELATIONS } from './PatientRecord';
 
 export interface PatientForm {
   name: string;

@@ -2,12 +2,12 @@
 // edit and delete bar.
 import { StyleSheet, View } from 'react-native';
 
-import { getDeviceWidth, moderateScale } from '../../common/sizes';
-import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
-import { Text } from '../../components/Text';
 import { ChoosableRowCard } from './ChoosableRowCard';
 import { text } from './orderSession';
 import type { PatientRecord } from './PatientRecord';
+import { getDeviceWidth, moderateScale } from '../../common/sizes';
+import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
+import { Text } from '../../components/Text';
 
 interface Props {
   row: PatientRecord;

@@ -4,6 +4,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { useOnMount } from './orderSession';
+import { styles } from './Prescription.styles';
+import { isAddTile, tilesOf, type PrescriptionRecord } from './PrescriptionRecord';
+import { PrescriptionTile } from './PrescriptionTile';
 import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { looseEquals } from '../../common/loose';
@@ -31,10 +35,6 @@ import {
   useRemovePrescription,
 } from '../../webservice/prescriptions/processPrescription';
 import type { Outcome } from '../../webservice/request';
-import { useOnMount } from './orderSession';
-import { styles } from './Prescription.styles';
-import { isAddTile, tilesOf, type PrescriptionRecord } from './PrescriptionRecord';
-import { PrescriptionTile } from './PrescriptionTile';
 
 type Glyph = keyof typeof MaterialIcons.glyphMap;
 

@@ -2,11 +2,11 @@
 // tile that opens the picker's chooser.
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isAddTile, type PrescriptionRecord } from './PrescriptionRecord';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { MaterialIcons } from '../../components/icons';
 import { RemoteImage } from '../../components/RemoteImage';
-import { isAddTile, type PrescriptionRecord } from './PrescriptionRecord';
 
 interface Props {
   tile: PrescriptionRecord;

@@ -2,10 +2,10 @@
 // place the order, or choose another address.
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { dialogStyles } from './dialogStyles';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { Text } from '../../components/Text';
-import { dialogStyles } from './dialogStyles';
 
 interface Props {
   /** null: closed. */

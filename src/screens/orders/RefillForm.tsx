@@ -1,13 +1,13 @@
 // The refill form of an order's detail page: an interval in days, or the next delivery date.
 import { Pressable, View } from 'react-native';
 
+import { FormDropdown } from './FormDropdown';
+import { styles } from './OrderDetail.styles';
+import { RefillIntervalChoices } from './RefillRecord';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
-import { styles } from './OrderDetail.styles';
-import { FormDropdown } from './FormDropdown';
-import { RefillIntervalChoices } from './RefillRecord';
 
 interface Props {
   Rifillinterval: string;

@@ -1,10 +1,10 @@
 // What the customer accepts before the first online payment after a sign-in.
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { dialogStyles } from './dialogStyles';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { Text } from '../../components/Text';
-import { dialogStyles } from './dialogStyles';
 
 const POINTS = [
   '1. Product(s) delivered do not match your order',

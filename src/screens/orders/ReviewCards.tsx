@@ -3,13 +3,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getDeviceWidth, moderateScale } from '../../common/sizes';
-import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
-import { Text, TextInput } from '../../components/Text';
 import { reviewAddressText, reviewBadge, type AddressRecord } from './AddressRecord';
 import { text } from './orderSession';
 import type { PatientRecord } from './PatientRecord';
 import type { ReviewTotals } from './ReviewOrderData';
+import { getDeviceWidth, moderateScale } from '../../common/sizes';
+import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
+import { Text, TextInput } from '../../components/Text';
 
 function Row({ label, amount, bold }: { label: string; amount: string; bold?: boolean }) {
   return (

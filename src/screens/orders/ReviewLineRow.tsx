@@ -2,13 +2,13 @@
 // stands at the band's position.
 import { StyleSheet, View } from 'react-native';
 
+import { text } from './orderSession';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE } from '../../common/styles';
 import { Text } from '../../components/Text';
 import { LineAmounts, PriceBand } from '../catalogue/CartLineRow';
 import { MedicineTypeIcon } from '../catalogue/MedicineTypeIcon';
 import type { CartLine } from '../catalogue/types';
-import { text } from './orderSession';
 
 export function ReviewLineRow({
   line,

@@ -3,6 +3,20 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import type { AddressRecord } from './AddressRecord';
+import { isChoiceMade } from './autoChoice';
+import { text, useOnMount } from './orderSession';
+import type { PatientRecord } from './PatientRecord';
+import { ProblemDialog } from './ProblemDialog';
+import { AddressCard, DeliveryCard, NotesCard, PatientCard, TotalsCard } from './ReviewCards';
+import { ReviewLineRow } from './ReviewLineRow';
+import { styles } from './ReviewOrder.styles';
+import {
+  NO_REVIEW_TOTALS,
+  reviewTotalsOf,
+  type CartSummary,
+  type ReviewOrderData,
+} from './ReviewOrderData';
 import { closeOwnRoute, navigateTo, replaceOwnRoute } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { looseEquals } from '../../common/loose';
@@ -20,20 +34,6 @@ import { useReviewData } from '../../webservice/orders/reviewData';
 import type { WireNumber } from '../../webservice/types';
 import { categoryACount } from '../catalogue/cartTotals';
 import type { CartLine } from '../catalogue/types';
-import type { AddressRecord } from './AddressRecord';
-import { isChoiceMade } from './autoChoice';
-import { text, useOnMount } from './orderSession';
-import type { PatientRecord } from './PatientRecord';
-import { ProblemDialog } from './ProblemDialog';
-import { AddressCard, DeliveryCard, NotesCard, PatientCard, TotalsCard } from './ReviewCards';
-import { ReviewLineRow } from './ReviewLineRow';
-import { styles } from './ReviewOrder.styles';
-import {
-  NO_REVIEW_TOTALS,
-  reviewTotalsOf,
-  type CartSummary,
-  type ReviewOrderData,
-} from './ReviewOrderData';
 
 interface Review {
   lines: CartLine[];

@@ -3,10 +3,16 @@
 import { useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import type { AddressRecord } from './AddressRecord';
+import { AddressRow } from './AddressRow';
+import { autoChoiceIndex, rowIsChosen } from './autoChoice';
+import { isNewestOfItsName, useOnMount } from './orderSession';
+import { styles } from './SelectAddress.styles';
 import { navigateTo, openForm } from '../../app/navigate';
 import type { RootScreenProps, RootStackParamList } from '../../app/types';
 import { looseEquals } from '../../common/loose';
 import { Messages } from '../../common/messages';
+import { idKey } from '../../common/rowKeys';
 import { setScreenName } from '../../common/screenName';
 import { SCREENS } from '../../common/screens';
 import { FONTSIZE } from '../../common/styles';
@@ -18,12 +24,6 @@ import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToas
 import { set } from '../../session/SessionGlobals';
 import { useAddressList } from '../../webservice/addresses/addressList';
 import { useDeleteAddressChange } from '../../webservice/addresses/deleteAddress';
-import type { AddressRecord } from './AddressRecord';
-import { AddressRow } from './AddressRow';
-import { autoChoiceIndex, rowIsChosen } from './autoChoice';
-import { isNewestOfItsName, useOnMount } from './orderSession';
-import { styles } from './SelectAddress.styles';
-import { idKey } from '../../common/rowKeys';
 
 /** "REVIEW ORDER": 1 shows it while there are rows, absent always, anything else never. */
 function showsReviewOrder(address: unknown, rowCount: number): boolean {

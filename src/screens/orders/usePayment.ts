@@ -5,9 +5,11 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
+import { shown } from './orderFollowShared';
+import type { OrderRecord } from './OrderRecord';
 import { logError } from '../../common/logError';
-import { OrderSettings } from '../../common/settings';
 import { SCREENS } from '../../common/screens';
+import { OrderSettings } from '../../common/settings';
 import { COLORS } from '../../common/styles';
 import { openCheckout, type CheckoutOptions } from '../../platform/payments';
 import { storage } from '../../platform/storage';
@@ -15,8 +17,6 @@ import { get, set } from '../../session/SessionGlobals';
 import { StoredKeys } from '../../session/storedKeys';
 import type { WireField } from '../../webservice/types';
 import { exact, mul, toFixed } from '../catalogue/money';
-import { shown } from './orderFollowShared';
-import type { OrderRecord } from './OrderRecord';
 
 /**
  * 100 times the gross total with exactly two decimals, in exact decimals; null for no number

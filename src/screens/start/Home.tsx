@@ -6,6 +6,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 
+import { pressBanner, type CarouselKind } from './bannerPress';
+import { styles } from './Home.styles';
+import { HomeBanners } from './HomeBanners';
+import { requestOffersPicture, useHomeBanners } from './homeRequests';
+import { HomeTiles, SearchBand } from './HomeTiles';
+import { OffersPopup, PayNowDialog, UpdateDialog } from './LazyHomeDialogs';
+import { useHomeStart } from './useHomeStart';
 import { navigateTo } from '../../app/navigate';
 import { SignInGuard } from '../../app/SignInGuard';
 import type { DashboardTabParamList } from '../../app/types';
@@ -20,13 +27,6 @@ import {
   WsGetNotification as countNotifications,
   wsGetOrders as countOrders,
 } from '../../session/sessionStart';
-import { pressBanner, type CarouselKind } from './bannerPress';
-import { styles } from './Home.styles';
-import { HomeBanners } from './HomeBanners';
-import { OffersPopup, PayNowDialog, UpdateDialog } from './LazyHomeDialogs';
-import { requestOffersPicture, useHomeBanners } from './homeRequests';
-import { HomeTiles, SearchBand } from './HomeTiles';
-import { useHomeStart } from './useHomeStart';
 import type { BannerRecord } from '../../webservice/home/banners';
 
 type Props = BottomTabScreenProps<DashboardTabParamList, 'Tavrola'>;

@@ -3,12 +3,12 @@
 import { memo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { COLORS } from '../../common/styles';
-import type { BannerRecord } from '../../webservice/home/banners';
 import { BannerCarousel } from './BannerCarousel';
 import type { CarouselKind } from './bannerPress';
 import { styles } from './Home.styles';
 import type { HomeBanners as Banners } from './homeRequests';
+import { COLORS } from '../../common/styles';
+import type { BannerRecord } from '../../webservice/home/banners';
 
 /** The main carousel steps every 8 seconds, the offers carousel every 5. */
 const MAIN_INTERVAL_MS = 8000;

@@ -4,6 +4,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Modal, Platform, Pressable, View } from 'react-native';
 
+import { dialogStyles as styles } from './HomeDialogs.styles';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { AppButton } from '../../components/AppButton';
@@ -12,7 +13,6 @@ import { RemoteImage } from '../../components/RemoteImage';
 import { Text } from '../../components/Text';
 import { onHardwareBack } from '../../platform/backKey';
 import type { ApprovedOrderPush } from '../../session/pushMessages';
-import { dialogStyles as styles } from './HomeDialogs.styles';
 
 /** While a dialog shows, the back key closes it and goes no further. */
 function useCloseOnBack(visible: boolean, close: () => void): void {

@@ -3,13 +3,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { styles } from './Home.styles';
 import { navigateTo } from '../../app/navigate';
 import type { RootRouteName, RootStackParamList } from '../../app/types';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
-import { styles } from './Home.styles';
 
 type Nav = NavigationProp<ParamListBase>;
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;

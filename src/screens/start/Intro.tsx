@@ -12,16 +12,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { styles } from './Intro.styles';
 import type { RootScreenProps } from '../../app/types';
-import { SCREENS } from '../../common/screens';
 import { setScreenName } from '../../common/screenName';
+import { SCREENS } from '../../common/screens';
 import { COLORS } from '../../common/styles';
 import { Ionicons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { hideSplash } from '../../platform/splash';
 import { storage } from '../../platform/storage';
 import { StoredKeys } from '../../session/storedKeys';
-import { styles } from './Intro.styles';
 
 const SLIDES: readonly { key: string; picture: ImageSourcePropType }[] = [
   { key: 'intro1', picture: require('../../../assets/images/intro1.png') },

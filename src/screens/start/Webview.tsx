@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../app/types';
-import { isWebAddress } from '../../common/webAddress';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
+import { isWebAddress } from '../../common/webAddress';
 import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { Text } from '../../components/Text';
 import { WebPage } from '../../platform/webview';

@@ -6,12 +6,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { navigateTo } from '../../app/navigate';
 import { ROUTES } from '../../app/routeTable';
 import { SignInGuard } from '../../app/SignInGuard';
+import type { TabName } from '../../app/tabScreens';
+import type { RootRouteName } from '../../app/types';
 import { looseEquals } from '../../common/loose';
 import { SCREENS } from '../../common/screens';
 import { isWebAddress } from '../../common/webAddress';
 import { openExternal } from '../../platform/links';
-import type { TabName } from '../../app/tabScreens';
-import type { RootRouteName } from '../../app/types';
 import type { BannerRecord } from '../../webservice/home/banners';
 
 type Nav = NavigationProp<ParamListBase>;

@@ -1,14 +1,14 @@
 // OffersDetails: one sample offer, with two ways on to the sample search result.
 import { Image, ImageBackground, ScrollView, View } from 'react-native';
 
+import { CodeTag } from './CodeTag';
+import { OfferPictures } from './offerPictures';
+import { styles } from './OffersDetails.styles';
 import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { SCREENS } from '../../common/screens';
 import { AppButton } from '../../components/AppButton';
 import { Text } from '../../components/Text';
-import { CodeTag } from './CodeTag';
-import { OfferPictures } from './offerPictures';
-import { styles } from './OffersDetails.styles';
 
 const ELIGIBILITY =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ' +

@@ -3,14 +3,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatList, Image, Pressable, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigate';
-import type { RootScreenProps } from '../../app/types';
-import { SCREENS } from '../../common/screens';
-import { Text } from '../../components/Text';
 import { CodeTag } from './CodeTag';
 import { OfferPictures, type OfferPictureName } from './offerPictures';
 import { styles } from './OffersListing.styles';
 import { OfferSwiper } from './OfferSwiper';
+import { navigateTo } from '../../app/navigate';
+import type { RootScreenProps } from '../../app/types';
+import { SCREENS } from '../../common/screens';
+import { Text } from '../../components/Text';
 
 interface OfferRow {
   offeron: string;

@@ -3,11 +3,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { styles } from './results.styles';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
-import { styles } from './results.styles';
 
 const SAMPLE_PLACE = 'Andheri West';
 

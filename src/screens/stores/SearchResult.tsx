@@ -3,14 +3,14 @@
 // chosen serves every row and goes nowhere else.
 import { useState } from 'react';
 import { FlatList, Pressable, View, type ListRenderItemInfo } from 'react-native';
-import { Dropdown } from '../../components/Dropdown';
 
+import { styles } from './results.styles';
+import { ResultSearchBand } from './ResultSearchBand';
 import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { SCREENS } from '../../common/screens';
+import { Dropdown } from '../../components/Dropdown';
 import { Text } from '../../components/Text';
-import { ResultSearchBand } from './ResultSearchBand';
-import { styles } from './results.styles';
 
 interface SampleRow {
   id: number;

@@ -3,6 +3,9 @@
 import { useState } from 'react';
 import { FlatList, Image, Keyboard, Pressable, View } from 'react-native';
 
+import { OfferPictures } from './offerPictures';
+import { styles } from './results.styles';
+import { ResultSearchBand } from './ResultSearchBand';
 import { SignInGuard } from '../../app/SignInGuard';
 import type { RootScreenProps } from '../../app/types';
 import { setScreenName } from '../../common/screenName';
@@ -13,9 +16,6 @@ import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 import { Text, TextInput } from '../../components/Text';
 import { useOnMount } from '../../components/useOnMount';
 import { RequestMedicineCard } from '../catalogue/RequestMedicineCard';
-import { OfferPictures } from './offerPictures';
-import { ResultSearchBand } from './ResultSearchBand';
-import { styles } from './results.styles';
 
 const SAMPLE_RESULTS = [
   { madicinename: 'Metacin 500 Tablet', price: '₹28', pack: '10 Units' },

@@ -3,7 +3,12 @@
 import { useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { styles } from './Store.styles';
+import { StoreCard } from './StoreCard';
+import { storeKey } from './storeLinks';
+import { StoreSearchHeader } from './StoreSearchHeader';
 import type { RootScreenProps } from '../../app/types';
+import { keyWithPosition } from '../../common/rowKeys';
 import { setScreenName } from '../../common/screenName';
 import { CartBadgeRules, WsGetcart } from '../../components/CartBadgeRefresh';
 import { useFocusRefresh } from '../../components/FocusRefresh';
@@ -17,11 +22,6 @@ import {
   type StorePoint,
   type StoreRecord,
 } from '../../webservice/stores/getStoreList';
-import { styles } from './Store.styles';
-import { StoreCard } from './StoreCard';
-import { storeKey } from './storeLinks';
-import { StoreSearchHeader } from './StoreSearchHeader';
-import { keyWithPosition } from '../../common/rowKeys';
 
 const storeRowKey = keyWithPosition(storeKey);
 

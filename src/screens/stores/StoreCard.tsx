@@ -1,14 +1,14 @@
 // One store: name, address, the call and chat lines, and the directions strip.
 import { Pressable, View } from 'react-native';
 
+import { styles } from './Store.styles';
+import { addressBlock, callLink, directionsLink, text, whatsappLink } from './storeLinks';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { MaterialIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { openExternal } from '../../platform/links';
 import type { StoreRecord } from '../../webservice/stores/getStoreList';
-import { styles } from './Store.styles';
-import { addressBlock, callLink, directionsLink, text, whatsappLink } from './storeLinks';
 
 function open(link: string | null): void {
   if (link !== null) void openExternal(link);

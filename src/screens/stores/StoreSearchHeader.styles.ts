@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { SEARCH_BAR_HEIGHT } from './Store.styles';
 import { getDeviceWidth, moderateScale } from '../../common/sizes';
 import { COLORS, FONTFAMILY, FONTSIZE, SHADOWCOLORS } from '../../common/styles';
-import { SEARCH_BAR_HEIGHT } from './Store.styles';
 
 export const styles = StyleSheet.create({
   // Over the top of the list, so the suggestions float above the cards.

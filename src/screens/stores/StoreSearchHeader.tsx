@@ -6,6 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
+import { styles } from './StoreSearchHeader.styles';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { MaterialIcons } from '../../components/icons';
@@ -20,7 +21,6 @@ import {
   type NearbyPlace,
 } from '../../webservice/places/places';
 import type { StorePoint } from '../../webservice/stores/getStoreList';
-import { styles } from './StoreSearchHeader.styles';
 
 const CURRENT_LOCATION = 'Current location';
 

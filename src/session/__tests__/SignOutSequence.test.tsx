@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { checkForUserLogin } from '../../common/login';
 import { recorded, secureStoreFake } from '../../../test/fakes';
 import { notificationsFake, pushFake } from '../../../test/mocks/homeFakes';
 import { pickerFake } from '../../../test/mocks/signinFakes';
 import { setup, stackRouteNames, storeSignedInCustomer, waitForRoute } from '../../../test/setup';
 import { standIn } from '../../../test/standIn';
 import { navigationRef } from '../../app/navigationRef';
+import { checkForUserLogin } from '../../common/login';
 import { cartKeys } from '../../webservice/cart/keys';
 import { PostData } from '../../webservice/PostData';
 import { currentQueryClient } from '../../webservice/queryClient';

@@ -13,8 +13,8 @@ import {
   waitForRoute,
 } from '../../../test/setup';
 import { standIn } from '../../../test/standIn';
-import { pickTime } from '../../screens/care/__tests__/careKit';
 import { CartBadgeRules, WsGetcart } from '../../components/CartBadgeRefresh';
+import { pickTime } from '../../screens/care/__tests__/careKit';
 import { PostData } from '../../webservice/PostData';
 import { get } from '../SessionGlobals';
 import { SignOutSequence } from '../SignOutSequence';

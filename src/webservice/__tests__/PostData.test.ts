@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
+import { first } from '../../../test/first';
+import { standIn } from '../../../test/standIn';
 import { Settings } from '../../common/settings';
 import { get, set } from '../../session/SessionGlobals';
 import { saveUserRecord, type UserRecord } from '../../session/userRecord';
-import { first } from '../../../test/first';
-import { standIn } from '../../../test/standIn';
 import { PostData } from '../PostData';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -2,13 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { DEMO_CUSTOMER, PENDING_CUSTOMER } from '../../../../devserver/fixtures/customer';
-import { connectivityFake, recorded, secureStoreFake } from '../../../../test/fakes';
-import { currentRouteName, stackRouteNames, waitForRoute } from '../../../../test/setup';
-import { standIn } from '../../../../test/standIn';
-import { navigationRef } from '../../../app/navigationRef';
-import { get } from '../../../session/SessionGlobals';
-import { readUserRecord } from '../../../session/userRecord';
 import {
   captureReplies,
   expectToast,
@@ -17,6 +10,13 @@ import {
   storedRaw,
   storedTexts,
 } from './signInHelpers';
+import { DEMO_CUSTOMER, PENDING_CUSTOMER } from '../../../../devserver/fixtures/customer';
+import { connectivityFake, recorded, secureStoreFake } from '../../../../test/fakes';
+import { currentRouteName, stackRouteNames, waitForRoute } from '../../../../test/setup';
+import { standIn } from '../../../../test/standIn';
+import { navigationRef } from '../../../app/navigationRef';
+import { get } from '../../../session/SessionGlobals';
+import { readUserRecord } from '../../../session/userRecord';
 
 const LOGIN = 'Profile/Login';
 const demo = { 'Mobile Number': DEMO_CUSTOMER.mobileno, Password: DEMO_CUSTOMER.password };

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { expectToast, fill, openLogin } from './signInHelpers';
 import { DEMO_CUSTOMER } from '../../../../devserver/fixtures/customer';
 import { pickerFake } from '../../../../test/mocks/signinFakes';
 import { currentRouteName, pressBack, stackRouteNames, waitForRoute } from '../../../../test/setup';
@@ -9,7 +10,6 @@ import { ContactDetais } from '../../../common/contact';
 import { PROFILE_PHOTO_OPTIONS } from '../../../components/PhotoPicker';
 import { set } from '../../../session/SessionGlobals';
 import { readUserRecord } from '../../../session/userRecord';
-import { expectToast, fill, openLogin } from './signInHelpers';
 
 const SIGNUP = 'Profile/Signup';
 const NEW_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.png$/;

@@ -9,8 +9,8 @@ import {
   openSignedIn,
   settle,
   setup,
-  type SetupOptions,
   waitForRoute,
+  type SetupOptions,
 } from '../../../../test/setup';
 import type { RootStackParamList } from '../../../app/types';
 
@@ -61,4 +61,4 @@ export async function expectToast(text: string) {
   await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
 }
 
-export { settle, demo, openSignedIn, navigate, currentParams };
+export { currentParams, demo, navigate, openSignedIn, settle };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { currentParams, GET_DATA, openAccountTab, settle } from './accountKit';
 import { recorded } from '../../../../test/fakes';
 import {
   currentRouteName,
@@ -12,7 +13,6 @@ import {
 import { standIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigationRef';
 import { get, set } from '../../../session/SessionGlobals';
-import { GET_DATA, currentParams, openAccountTab, settle } from './accountKit';
 
 const PICTURE = 'http://127.0.0.1:8787/files/avatar-demo.png';
 

@@ -11,9 +11,9 @@ import { mailLink, telLink } from '../contactLinks';
 import { shareText } from '../InviteFriends';
 import {
   CONTACT_US,
-  GET_DATA,
   expectToast,
   fieldsOf,
+  GET_DATA,
   navigate,
   openRoute,
   openSignedIn,

@@ -2,10 +2,10 @@
 // the language's loose parse: a mobile number and a code are digits.
 import { screen } from '@testing-library/react-native';
 
+import { expectToast, fill, openLogin } from './signInHelpers';
 import { PENDING_CUSTOMER } from '../../../../devserver/fixtures/customer';
 import { waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
-import { expectToast, fill, openLogin } from './signInHelpers';
 
 const NUMBERS = ['0x12345678', '1.23456789', '+123456789', '1e10'];
 const NOT_DIGITS = 'Mobile Number should be Digits';

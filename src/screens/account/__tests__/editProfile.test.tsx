@@ -1,23 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 
+import {
+  demo,
+  EDIT_PROFILE,
+  expectToast,
+  fieldsOf,
+  MY_PROFILE,
+  openAccountTab,
+  openRoute,
+  settle,
+  UUID_PNG,
+  type User,
+} from './accountKit';
 import { pickerFake } from '../../../../test/mocks/signinFakes';
 import { currentRouteName, relaunch, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { Messages } from '../../../common/messages';
 import { get } from '../../../session/SessionGlobals';
-import {
-  EDIT_PROFILE,
-  MY_PROFILE,
-  UUID_PNG,
-  demo,
-  expectToast,
-  fieldsOf,
-  openAccountTab,
-  openRoute,
-  settle,
-  type User,
-} from './accountKit';
 
 const PICTURE = 'http://127.0.0.1:8787/files/avatar-demo.png';
 const OTHER = 'http://127.0.0.1:8787/files/avatar-17-new.png';

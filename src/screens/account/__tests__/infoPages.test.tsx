@@ -1,13 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
+import { currentParams, GET_DATA, navigate, openRoute, openSignedIn, settle } from './accountKit';
+import * as paymentFixtures from '../../../../devserver/fixtures/accountPages';
 import { connectivityFake, recorded } from '../../../../test/fakes';
 import { act, currentRouteName, setup, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { Settings } from '../../../common/settings';
 import { COLORS } from '../../../common/styles';
 import { set } from '../../../session/SessionGlobals';
-import * as paymentFixtures from '../../../../devserver/fixtures/accountPages';
-import { GET_DATA, currentParams, navigate, openRoute, openSignedIn, settle } from './accountKit';
 
 const pillColours = () =>
   screen.getAllByTestId('payment-pill').map((pill) => {

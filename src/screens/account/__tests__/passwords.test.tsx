@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import { expectToast, fill, openLogin, storedTexts } from './signInHelpers';
 import { DEMO_CUSTOMER } from '../../../../devserver/fixtures/customer';
 import { recorded } from '../../../../test/fakes';
 import { currentRouteName, setup, stackRouteNames, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigationRef';
-import { expectToast, fill, openLogin, storedTexts } from './signInHelpers';
 
 const FORGOT = 'Profile/ForgotPassword';
 const CHANGE = 'Profile/ChangePassword';

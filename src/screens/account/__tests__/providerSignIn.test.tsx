@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { expectToast, fill, openLogin } from './signInHelpers';
 import {
   FACEBOOK_IDENTITIES,
   facebookFake,
@@ -14,7 +15,6 @@ import { navigationRef } from '../../../app/navigationRef';
 import { Settings } from '../../../common/settings';
 import { get } from '../../../session/SessionGlobals';
 import { readUserRecord } from '../../../session/userRecord';
-import { expectToast, fill, openLogin } from './signInHelpers';
 
 const SOCIAL = 'Profile/LoginWithSocialMedia';
 const SIGNUP = 'Profile/Signup';

@@ -4,13 +4,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fill, openLogin } from './signInHelpers';
 import { DEMO_CUSTOMER, PENDING_CUSTOMER } from '../../../../devserver/fixtures/customer';
 import { recorded } from '../../../../test/fakes';
 import { currentRouteName, setup, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigationRef';
 import { Settings } from '../../../common/settings';
-import { fill, openLogin } from './signInHelpers';
 
 const LOGIN = 'Profile/Login';
 const demo = { 'Mobile Number': DEMO_CUSTOMER.mobileno, Password: DEMO_CUSTOMER.password };

@@ -12,8 +12,8 @@ import {
   openSignedIn,
   settle,
   setup,
-  type SetupOptions,
   waitForRoute,
+  type SetupOptions,
 } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 
@@ -88,4 +88,4 @@ export async function expectText(text: string) {
   await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
 }
 
-export { settle, demo, openSignedIn, navigate, openRoute, currentParams };
+export { currentParams, demo, navigate, openRoute, openSignedIn, settle };

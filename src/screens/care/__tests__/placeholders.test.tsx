@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { waitForRoute } from '../../../../test/setup';
 import { currentParams, navigate, openRoute, reads } from './careKit';
+import { waitForRoute } from '../../../../test/setup';
 
 describe('the sample refill pages', () => {
   it('RefillsDetail opened without an order shows "#" alone and leads to ManageRefills as it is', async () => {

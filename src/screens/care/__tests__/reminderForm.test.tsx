@@ -1,9 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { connectivityFake } from '../../../../test/fakes';
-import { stackRouteNames, waitForRoute } from '../../../../test/setup';
-import { standIn } from '../../../../test/standIn';
-import { forceSignOut } from '../../../session/SignOutSequence';
 import {
   addReminder,
   currentParams,
@@ -20,6 +16,10 @@ import {
   UUID,
   type User,
 } from './careKit';
+import { connectivityFake } from '../../../../test/fakes';
+import { stackRouteNames, waitForRoute } from '../../../../test/setup';
+import { standIn } from '../../../../test/standIn';
+import { forceSignOut } from '../../../session/SignOutSequence';
 
 // Saturday 10 January 2026, 3 pm on the phone's clock.
 const NOW = new Date(2026, 0, 10, 15, 0);

@@ -2,10 +2,10 @@
 // of a link lost meanwhile waits for the spinner to go.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { addReminder, GET_DATA, NOTICES, pressTab } from './careKit';
 import { connectivityFake } from '../../../../test/fakes';
 import { navigate, openSignedIn, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
-import { addReminder, GET_DATA, NOTICES, pressTab } from './careKit';
 
 const HELD_MS = 400;
 

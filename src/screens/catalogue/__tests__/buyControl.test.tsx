@@ -1,10 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { connectivityFake } from '../../../../test/fakes';
-import { currentRouteName, pressBack, waitForRoute } from '../../../../test/setup';
-import { standIn } from '../../../../test/standIn';
-import { CheckLogin } from '../../../common/login';
-import { get } from '../../../session/SessionGlobals';
 import {
   badgeText,
   cartBodies,
@@ -15,6 +10,11 @@ import {
   shownQuantity,
   wait,
 } from './helpers';
+import { connectivityFake } from '../../../../test/fakes';
+import { currentRouteName, pressBack, waitForRoute } from '../../../../test/setup';
+import { standIn } from '../../../../test/standIn';
+import { CheckLogin } from '../../../common/login';
+import { get } from '../../../session/SessionGlobals';
 
 const box = () => screen.getByLabelText('Search Medicine');
 const demoCart = () => standIn.state.customers[0]!.cart;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { CartLine } from '../../../../devserver/types';
 import { connectivityFake, recorded } from '../../../../test/fakes';
 import { currentRouteName, settle, stackRouteNames, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
-import type { CartLine } from '../../../../devserver/types';
 import { navigationRef } from '../../../app/navigationRef';
 import { get, set } from '../../../session/SessionGlobals';
 import { cartKeys } from '../../../webservice/cart/keys';

@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import { openScreen, wait } from './helpers';
 import { recorded } from '../../../../test/fakes';
 import { waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigationRef';
 import { set } from '../../../session/SessionGlobals';
-import { openScreen, wait } from './helpers';
 
 const APPLY = 'Process/ApplyCouponCode';
 const REMOVE = 'Process/RemoveCouponCode';

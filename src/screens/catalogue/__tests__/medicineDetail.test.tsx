@@ -1,11 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { connectivityFake, recorded } from '../../../../test/fakes';
-import { stackRouteNames, waitForRoute } from '../../../../test/setup';
-import { standIn } from '../../../../test/standIn';
-import { navigationRef } from '../../../app/navigationRef';
-import { COLORS } from '../../../common/styles';
-import { set } from '../../../session/SessionGlobals';
 import {
   badgeText,
   cartBodies,
@@ -16,6 +10,12 @@ import {
   shownQuantity,
   wait,
 } from './helpers';
+import { connectivityFake, recorded } from '../../../../test/fakes';
+import { stackRouteNames, waitForRoute } from '../../../../test/setup';
+import { standIn } from '../../../../test/standIn';
+import { navigationRef } from '../../../app/navigationRef';
+import { COLORS } from '../../../common/styles';
+import { set } from '../../../session/SessionGlobals';
 
 const GET_DATA = 'Profile/GetData';
 const demoCart = () => standIn.state.customers[0]!.cart;

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { badgeText, openScreen, SEARCH, searchTexts, shownQuantity, wait } from './helpers';
 import { connectivityFake } from '../../../../test/fakes';
 import { waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigationRef';
-import { badgeText, openScreen, SEARCH, searchTexts, shownQuantity, wait } from './helpers';
 
 const NOTE = '* Offer applicable to min order of Rs. 250/-';
 const OFFERS = [

@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import { badgeText, openScreen, SEARCH, searchTexts, wait, waitForRequests } from './helpers';
 import { connectivityFake } from '../../../../test/fakes';
 import { currentRouteName, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigationRef';
 import { get } from '../../../session/SessionGlobals';
-import { badgeText, openScreen, SEARCH, searchTexts, wait, waitForRequests } from './helpers';
 
 const box = () => screen.getByLabelText('Search Medicine');
 const GET_DATA = 'Profile/GetData';

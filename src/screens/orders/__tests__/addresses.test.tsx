@@ -1,10 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { stackRouteNames, waitForRoute } from '../../../../test/setup';
-import { standIn } from '../../../../test/standIn';
-import { navigationRef } from '../../../app/navigationRef';
-import { get, set } from '../../../session/SessionGlobals';
 import {
   ADD_ADDRESS,
   currentParams,
@@ -20,6 +16,10 @@ import {
   settle,
   UUID,
 } from './ordersKit';
+import { stackRouteNames, waitForRoute } from '../../../../test/setup';
+import { standIn } from '../../../../test/standIn';
+import { navigationRef } from '../../../app/navigationRef';
+import { get, set } from '../../../session/SessionGlobals';
 
 const ORDER_ROAD = { address: 1, navigateto: 1, frompage: 1 };
 const UPKEEP = { address: '', navigateto: 0, frompage: 0 };

@@ -2,11 +2,11 @@
 // control path, and the order's detail page opened the way its openers open it.
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { demo, openRoute } from './ordersKit';
 import { runControl } from '../../../../devserver/control';
 import type { StoredOrder } from '../../../../devserver/types';
 import { standIn } from '../../../../test/standIn';
 import type { RootStackParamList } from '../../../app/types';
-import { demo, openRoute } from './ordersKit';
 
 /** A new order of the demo customer (a copy of the cart) in that state; its id and number. */
 export function addOrder(stage: string, extra: Record<string, unknown> = {}) {

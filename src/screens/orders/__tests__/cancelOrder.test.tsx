@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { addOrder, openDetail, storedOrder } from './afterOrderKit';
+import { expectToast, fieldsOf, GET_DATA, settle, UUID } from './ordersKit';
 import { pickerFake } from '../../../../test/mocks/signinFakes';
 import { stackRouteNames, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
-import { addOrder, openDetail, storedOrder } from './afterOrderKit';
-import { expectToast, fieldsOf, GET_DATA, settle, UUID } from './ordersKit';
 
 type User = Awaited<ReturnType<typeof openDetail>>['user'];
 

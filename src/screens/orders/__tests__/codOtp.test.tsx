@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { pressBack, stackRouteNames, waitForRoute } from '../../../../test/setup';
-import { standIn } from '../../../../test/standIn';
 import { addOrder, openDetail } from './afterOrderKit';
 import { currentParams, expectToast, settle } from './ordersKit';
+import { pressBack, stackRouteNames, waitForRoute } from '../../../../test/setup';
+import { standIn } from '../../../../test/standIn';
 
 type User = Awaited<ReturnType<typeof openDetail>>['user'];
 

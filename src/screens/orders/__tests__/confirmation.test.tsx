@@ -1,10 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { backKeyFake, connectivityFake } from '../../../../test/fakes';
-import { pressBack, stackRouteNames, waitForRoute } from '../../../../test/setup';
-import { standIn } from '../../../../test/standIn';
-import { navigationRef } from '../../../app/navigationRef';
-import { get, set } from '../../../session/SessionGlobals';
 import {
   COPY_ORDER,
   currentParams,
@@ -15,6 +10,11 @@ import {
   openSignedIn,
   settle,
 } from './ordersKit';
+import { backKeyFake, connectivityFake } from '../../../../test/fakes';
+import { pressBack, stackRouteNames, waitForRoute } from '../../../../test/setup';
+import { standIn } from '../../../../test/standIn';
+import { navigationRef } from '../../../app/navigationRef';
+import { get, set } from '../../../session/SessionGlobals';
 
 const NOTE =
   'Once our pharmacist verifies your order with the prescription, you will be notified for Payment. Normally it takes up to 4 working hours';

@@ -2,9 +2,6 @@
 // even when Search (opened from its header) covers it.
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { pressBack, stackRouteNames, waitForRoute } from '../../../../test/setup';
-import { standIn } from '../../../../test/standIn';
-import { get, set } from '../../../session/SessionGlobals';
 import {
   ADD_ADDRESS,
   ADD_ORDER,
@@ -17,6 +14,9 @@ import {
   openSignedIn,
   settle,
 } from './ordersKit';
+import { pressBack, stackRouteNames, waitForRoute } from '../../../../test/setup';
+import { standIn } from '../../../../test/standIn';
+import { get, set } from '../../../session/SessionGlobals';
 
 const HELD_MS = 1500;
 

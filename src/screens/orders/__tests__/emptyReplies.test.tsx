@@ -2,11 +2,6 @@
 // logged and nothing on screen changes, never a list emptied nor what the customer typed.
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { recorded } from '../../../../test/fakes';
-import { pickerFake } from '../../../../test/mocks/signinFakes';
-import { stackRouteNames, waitForRoute } from '../../../../test/setup';
-import { standIn } from '../../../../test/standIn';
-import { get, set } from '../../../session/SessionGlobals';
 import {
   ADD_ADDRESS,
   ADD_ORDER,
@@ -23,6 +18,11 @@ import {
   PRESCRIPTION,
   settle,
 } from './ordersKit';
+import { recorded } from '../../../../test/fakes';
+import { pickerFake } from '../../../../test/mocks/signinFakes';
+import { stackRouteNames, waitForRoute } from '../../../../test/setup';
+import { standIn } from '../../../../test/standIn';
+import { get, set } from '../../../session/SessionGlobals';
 
 const noData = (path: string) => standIn.setFault(path, { kind: 'nodata', times: 1 });
 const logged = () => expect(recorded.crashTexts.length).toBeGreaterThan(0);

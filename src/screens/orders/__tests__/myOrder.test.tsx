@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import { addOrder, storedOrder } from './afterOrderKit';
+import { COPY_ORDER, currentParams, demo, GET_DATA, openRoute, settle } from './ordersKit';
 import { recorded } from '../../../../test/fakes';
 import { pushFake } from '../../../../test/mocks/homeFakes';
 import { waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
-import { addOrder, storedOrder } from './afterOrderKit';
-import { COPY_ORDER, currentParams, demo, GET_DATA, openRoute, settle } from './ordersKit';
 
 const exact = { normalizer: (text: string) => text };
 

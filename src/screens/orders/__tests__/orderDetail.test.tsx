@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { addOrder, openDetail, storedOrder } from './afterOrderKit';
+import { currentParams, GET_DATA, navigate, settle } from './ordersKit';
 import { runControl } from '../../../../devserver/control';
 import { recorded } from '../../../../test/fakes';
 import { pushFake } from '../../../../test/mocks/homeFakes';
 import { stackRouteNames, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
-import { addOrder, openDetail, storedOrder } from './afterOrderKit';
-import { currentParams, GET_DATA, navigate, settle } from './ordersKit';
 
 const exact = { normalizer: (text: string) => text };
 

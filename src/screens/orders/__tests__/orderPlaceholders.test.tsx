@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
+import { openRoute, settle } from './ordersKit';
 import { recorded } from '../../../../test/fakes';
 import { stackRouteNames } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { WebPage } from '../../../platform/webview';
-import { openRoute, settle } from './ordersKit';
 
 const exact = { normalizer: (text: string) => text };
 const checked = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState;

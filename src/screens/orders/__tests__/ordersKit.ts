@@ -70,4 +70,4 @@ export async function asReleaseOverHttp(run: () => Promise<void>): Promise<void>
   }
 }
 
-export { settle, demo, openSignedIn, navigate, openRoute, currentParams };
+export { currentParams, demo, navigate, openRoute, openSignedIn, settle };

@@ -1,12 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { recorded } from '../../../../test/fakes';
-import { datePickerFake } from '../../../../test/mocks/ordersFakes';
-import { pressBack, stackRouteNames, waitForRoute } from '../../../../test/setup';
-import { standIn } from '../../../../test/standIn';
-import { BirthDateMemory, today } from '../../../components/DatePickerDialog';
-import { get } from '../../../session/SessionGlobals';
 import {
   ADD_PATIENT,
   asReleaseOverHttp,
@@ -22,6 +16,12 @@ import {
   settle,
   UUID,
 } from './ordersKit';
+import { recorded } from '../../../../test/fakes';
+import { datePickerFake } from '../../../../test/mocks/ordersFakes';
+import { pressBack, stackRouteNames, waitForRoute } from '../../../../test/setup';
+import { standIn } from '../../../../test/standIn';
+import { BirthDateMemory, today } from '../../../components/DatePickerDialog';
+import { get } from '../../../session/SessionGlobals';
 
 const FROM_PRESCRIPTION = { patient: 1, frompage: 1 };
 const FROM_CART = { patient: 1 };

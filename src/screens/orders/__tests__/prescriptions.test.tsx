@@ -1,11 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { ruledPagePng } from '../../../../devserver/fixtures/prescriptions';
-import { recorded } from '../../../../test/fakes';
-import { pickerFake } from '../../../../test/mocks/signinFakes';
-import { stackRouteNames, waitForRoute } from '../../../../test/setup';
-import { standIn } from '../../../../test/standIn';
 import {
   asReleaseOverHttp,
   currentParams,
@@ -16,6 +11,11 @@ import {
   PRESCRIPTION,
   settle,
 } from './ordersKit';
+import { ruledPagePng } from '../../../../devserver/fixtures/prescriptions';
+import { recorded } from '../../../../test/fakes';
+import { pickerFake } from '../../../../test/mocks/signinFakes';
+import { stackRouteNames, waitForRoute } from '../../../../test/setup';
+import { standIn } from '../../../../test/standIn';
 
 const PICTURE = ruledPagePng(4, 4).toString('base64');
 const NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.png$/;

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { addOrder, openDetail } from './afterOrderKit';
+import { currentParams, demo, expectToast, fieldsOf, GET_DATA, settle } from './ordersKit';
 import { datePickerFake } from '../../../../test/mocks/ordersFakes';
 import { stackRouteNames, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { dayMonthYear, today } from '../../../components/DatePickerDialog';
-import { addOrder, openDetail } from './afterOrderKit';
-import { currentParams, demo, expectToast, fieldsOf, GET_DATA, settle } from './ordersKit';
 
 const REFILLS = 'Misc/ManageRefills';
 

@@ -1,10 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { CartLine } from '../../../../devserver/types';
-import { pressBack, stackRouteNames, waitForRoute } from '../../../../test/setup';
-import { standIn } from '../../../../test/standIn';
-import { Settings } from '../../../common/settings';
-import { get, set } from '../../../session/SessionGlobals';
 import {
   ADD_ORDER,
   currentParams,
@@ -16,6 +11,11 @@ import {
   openSignedIn,
   settle,
 } from './ordersKit';
+import type { CartLine } from '../../../../devserver/types';
+import { pressBack, stackRouteNames, waitForRoute } from '../../../../test/setup';
+import { standIn } from '../../../../test/standIn';
+import { Settings } from '../../../common/settings';
+import { get, set } from '../../../session/SessionGlobals';
 
 const BAND = 'Following medicines Price needs to be confirmed.';
 

@@ -1,12 +1,12 @@
 // The order road from the cart to the confirmation, with the params each step passed.
 import { screen } from '@testing-library/react-native';
 
+import { ADD_ORDER, currentParams, demo, fill, openRoute, settle } from './ordersKit';
 import { pickerFake } from '../../../../test/mocks/signinFakes';
 import { stackRouteNames, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigationRef';
 import { get } from '../../../session/SessionGlobals';
-import { ADD_ORDER, currentParams, demo, fill, openRoute, settle } from './ordersKit';
 
 describe('the order road', () => {
   it('a first order: prescription, a new patient, a new address, the review and the confirmation', async () => {

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { currentParams, settle } from './homeTestKit';
 import { recorded } from '../../../../test/fakes';
 import { currentRouteName, setup, stackRouteNames, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
-import { currentParams, settle } from './homeTestKit';
 
 const WEB = 'https://www.tavrola.in/offers/monsoon';
 

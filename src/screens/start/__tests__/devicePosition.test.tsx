@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { settle, waitForRequest } from './homeTestKit';
 import { locationFake, place } from '../../../../test/mocks/homeFakes';
 import { setup, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
-import { get, set } from '../../../session/SessionGlobals';
 import { LOCATION_CONFIG } from '../../../session/devicePosition';
-import { settle, waitForRequest } from './homeTestKit';
+import { get, set } from '../../../session/SessionGlobals';
 
 const ASHOK_NAGAR = place({
   locality: 'Bengaluru',

@@ -1,9 +1,9 @@
 // Small helpers for the home tab tests: what the stand-in was asked, and waiting for it.
-import { settle } from '../../../../test/setup';
 import { waitFor } from '@testing-library/react-native';
 
-import { standIn } from '../../../../test/standIn';
 import type { RecordedRequest } from '../../../../devserver/standIn';
+import { settle } from '../../../../test/setup';
+import { standIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigationRef';
 
 /** "GetData 8" for an operation of "Profile/GetData", else the path. */

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { currentParams, homeTabParams, requestLabels, settle, waitForRequest } from './homeTestKit';
 import { notificationsFake, pushFake } from '../../../../test/mocks/homeFakes';
 import { pressBack, setup, waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigationRef';
 import { get } from '../../../session/SessionGlobals';
-import { currentParams, homeTabParams, requestLabels, settle, waitForRequest } from './homeTestKit';
 
 async function startedHome(session: 'guest' | 'signedIn' = 'signedIn') {
   const started = await setup({ session });

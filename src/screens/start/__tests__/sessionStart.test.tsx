@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { requestLabels, settle, waitForRequest } from './homeTestKit';
 import { connectivityFake, recorded } from '../../../../test/fakes';
 import { notificationsFake, pushFake } from '../../../../test/mocks/homeFakes';
 import { setup, stackRouteNames, waitForRoute } from '../../../../test/setup';
@@ -11,7 +12,6 @@ import { checkForUserLogin } from '../../../common/login';
 import { get, set } from '../../../session/SessionGlobals';
 import { readUserRecord } from '../../../session/userRecord';
 import { currentQueryClient } from '../../../webservice/queryClient';
-import { requestLabels, settle, waitForRequest } from './homeTestKit';
 
 const identity = { userid: 17, mobileno: '9876543210' };
 

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigationRef';
-import { storage } from '../../../platform/storage';
 import { backKeyFake, recorded } from '../../../../test/fakes';
 import { first } from '../../../../test/first';
 import {
@@ -13,6 +11,8 @@ import {
   stackRouteNames,
   waitForRoute,
 } from '../../../../test/setup';
+import { navigationRef } from '../../../app/navigationRef';
+import { storage } from '../../../platform/storage';
 
 describe('start-up routing', () => {
   it('shows the intro on a first run; "Skip" on the first slide stores the key and opens the dashboard', async () => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { openScreen, settle } from './storesKit';
 import { waitForRoute } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigationRef';
-import { openScreen, settle } from './storesKit';
 
 const SLIDES = ['Get 20% Flat discount', 'Get 10% Flat discount'];
 const CARDS = ['ICICI Credit/Debit Card', 'Paytm Wallet', 'HDFC Bank', 'Google Pay Wallet'];

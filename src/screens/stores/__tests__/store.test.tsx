@@ -2,9 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { recorded } from '../../../../test/fakes';
-import { standIn } from '../../../../test/standIn';
-import { set } from '../../../session/SessionGlobals';
 import {
   AUTOCOMPLETE,
   BENGALURU,
@@ -16,6 +13,9 @@ import {
   storeNames,
   waitForRequests,
 } from './storesKit';
+import { recorded } from '../../../../test/fakes';
+import { standIn } from '../../../../test/standIn';
+import { set } from '../../../session/SessionGlobals';
 
 const BENGALURU_STORES = ['Tavrola MG Road', 'Tavrola Indiranagar', 'Tavrola Jayanagar'];
 const NEAR_PUNE_STATION = ['Tavrola Koregaon Park', 'Tavrola Camp'];

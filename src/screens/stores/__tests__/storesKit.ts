@@ -3,7 +3,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { locationFake, place } from '../../../../test/mocks/homeFakes';
-import { settle, setup, type SetupOptions, waitForRoute } from '../../../../test/setup';
+import { settle, setup, waitForRoute, type SetupOptions } from '../../../../test/setup';
 import { standIn } from '../../../../test/standIn';
 import { navigationRef } from '../../../app/navigationRef';
 import type { RootStackParamList } from '../../../app/types';
