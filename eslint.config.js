@@ -88,6 +88,11 @@ module.exports = defineConfig([
             "TSAsExpression[typeAnnotation.typeName.name=/(Glyph|IconName)$/], TSAsExpression:has(TSTypeQuery[exprName.right.name='glyphMap'])",
           message: 'Name a glyph the icon set holds (add it to src/components/icons.tsx).',
         },
+        {
+          // The browser build drops an export no module imports, but not the writes to it.
+          selector: "ExportNamedDeclaration > VariableDeclaration[kind!='const']",
+          message: 'Keep a changing value private and export functions that read and set it.',
+        },
       ],
     },
   },

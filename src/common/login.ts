@@ -1,10 +1,17 @@
 import { get } from '../session/SessionGlobals';
 
-/** Set to "1" before a guest is sent to Login; nothing reads it. */
-export let CheckLogin = '0';
+// Set to "1" before a guest is sent to Login; nothing acts on it. Kept private behind the two
+// functions: the bundler drops an exported variable that no module imports, and the write that
+// stays would then fail.
+let checkLogin = '0';
+
+/** CheckLogin's value. */
+export function CheckLogin(): string {
+  return checkLogin;
+}
 
 export function setCheckLogin(value: string): void {
-  CheckLogin = value;
+  checkLogin = value;
 }
 
 /**

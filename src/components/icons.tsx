@@ -6,16 +6,13 @@ import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import type { ColorValue, TextProps } from 'react-native';
 
+import { afterFirstFrame } from './afterFirstFrame';
 import { Text } from './Text';
 import { logError } from '../common/logError';
 
 // An icon font is fetched once the first frame is up, so the first screen's text never waits
 // behind it; until then an icon draws nothing, as the icon sets do while their font loads.
 const fontLoads = new Map<string, Promise<void>>();
-
-function afterFirstFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
 
 function loadIconFont(fontName: string, file: number): Promise<void> {
   let load = fontLoads.get(fontName);

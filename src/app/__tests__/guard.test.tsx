@@ -29,7 +29,7 @@ describe('the sign-in guard', () => {
 
       await user.press(screen.getByText('Account'));
       await waitForRoute(expected);
-      expect(CheckLogin).toBe('1');
+      expect(CheckLogin()).toBe('1');
       if (expected === 'Login') {
         // The tab bar did not switch underneath.
         expect(stackRouteNames()).toEqual(['Dashboard', 'Login']);

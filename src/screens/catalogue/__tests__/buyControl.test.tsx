@@ -38,7 +38,7 @@ describe('buying from a search row', () => {
     await user.press(screen.getByLabelText('Buy Pantoprazole 40 mg'));
     await user.press(screen.getByText('Ok'));
     await waitForRoute('Login');
-    expect(CheckLogin).toBe('1');
+    expect(CheckLogin()).toBe('1');
     expect(standIn.requestsTo(PROCESS_CART)).toHaveLength(0);
   });
 
