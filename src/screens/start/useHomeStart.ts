@@ -1,12 +1,10 @@
-// The session start of the home tab, in the order the server expects. It runs once the tab's
-// first frame is drawn: steps 1 to 4, then 10 to 13, while 5 to 8 follow the stored user's read.
-// The steps that test isConnected wait for this mount's own connectivity answer, so an online
-// start never skips them.
-import { useCallback, useLayoutEffect, useRef } from 'react';
+// The session start of the home tab, in the order the server expects. Steps 1 to 4 run before the
+// first drawing, steps 10 to 13 right after it. The steps that test isConnected wait for this
+// mount's own connectivity answer, so an online start never skips them.
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { logError } from '../../common/logError';
 import { setScreenName } from '../../common/screenName';
-import { afterFirstFrame } from '../../components/afterFirstFrame';
 import { hideSplash } from '../../platform/splash';
 import {
   configureLocationService,
@@ -65,20 +63,63 @@ export function useHomeStart(steps: HomeStartSteps): (step: () => void) => void 
       started: false,
       removePush: () => undefined,
     };
-    const screen = () => latest.current;
-    // The start waits until the tab's first frame is on the screen, so that frame is drawn
-    // without it; its steps keep their order.
-    current.session = afterFirstFrame().then(() => {
-      if (!current.active) return;
-      const session = startSession(current, screen);
-      finishStart(current, screen);
-      return session;
+    // 1. The online probe; 2. analytics; 3. the badge count; 4. the stored user.
+    current.probe = internet().then((online) => {
+      if (current.active) set('isConnected', online);
     });
+    setScreenName({ name: 'Tavrola' });
+    set('notifycount', '0');
+    const recordRead = readStoredRecord();
+    current.session = Promise.all([recordRead, current.probe])
+      .then(([record]) => {
+        if (!current.active) return;
+        const screen = () => latest.current;
+        // 5. The user's globals (and their requests), or the guest values.
+        if (record) {
+          setGlobal(record, () => {
+            screen().WsGetcart();
+            screen().wsGetOrders(2);
+          });
+        } else {
+          applyGuestStartReset();
+        }
+        current.started = true;
+        // 6. The device position; 7. the push handlers; 8. the banners.
+        startDevicePosition((place) => {
+          if (current.active) screen().onPlace(place);
+        });
+        current.removePush = registerPushHandlers({
+          onApprovedOrder: (push) => screen().onApprovedOrder(push),
+          openCart: () => screen().openCart(),
+        });
+        screen().WsGetBanners();
+      })
+      .catch(logError);
     run.current = current;
     return () => {
       current.active = false;
       current.removePush();
     };
+  }, []);
+
+  useEffect(() => {
+    const current = run.current;
+    if (!current) return;
+    // 10. The splash screen; 11. the push token; 12. the location service; 13. the token check.
+    hideSplash();
+    void FetchToken();
+    configureLocationService();
+    const tokenRead = readStoredRecord();
+    Promise.all([tokenRead, current.probe, current.session])
+      .then(([record]) => {
+        if (!current.active) return;
+        return VerifyAuthToken({
+          record,
+          openUpdateDialog: () => latest.current.openUpdateDialog(),
+          WsGetOffers: () => latest.current.WsGetOffers(),
+        });
+      })
+      .catch(logError);
   }, []);
 
   return useCallback((step: () => void) => {
@@ -90,58 +131,4 @@ export function useHomeStart(steps: HomeStartSteps): (step: () => void) => void 
         if (current.active && current.started) step();
       });
   }, []);
-}
-
-/** Steps 1 to 8; yields when the user's globals are set and the steps after them have run. */
-function startSession(current: Run, screen: () => HomeStartSteps): Promise<void> {
-  // 1. The online probe; 2. analytics; 3. the badge count; 4. the stored user.
-  current.probe = internet().then((online) => {
-    if (current.active) set('isConnected', online);
-  });
-  setScreenName({ name: 'Tavrola' });
-  set('notifycount', '0');
-  const recordRead = readStoredRecord();
-  return Promise.all([recordRead, current.probe])
-    .then(([record]) => {
-      if (!current.active) return;
-      // 5. The user's globals (and their requests), or the guest values.
-      if (record) {
-        setGlobal(record, () => {
-          screen().WsGetcart();
-          screen().wsGetOrders(2);
-        });
-      } else {
-        applyGuestStartReset();
-      }
-      current.started = true;
-      // 6. The device position; 7. the push handlers; 8. the banners.
-      startDevicePosition((place) => {
-        if (current.active) screen().onPlace(place);
-      });
-      current.removePush = registerPushHandlers({
-        onApprovedOrder: (push) => screen().onApprovedOrder(push),
-        openCart: () => screen().openCart(),
-      });
-      screen().WsGetBanners();
-    })
-    .catch(logError);
-}
-
-/** Steps 10 to 13; the token check waits for the user's globals. */
-function finishStart(current: Run, screen: () => HomeStartSteps): void {
-  // 10. The splash screen; 11. the push token; 12. the location service; 13. the token check.
-  hideSplash();
-  void FetchToken();
-  configureLocationService();
-  const tokenRead = readStoredRecord();
-  Promise.all([tokenRead, current.probe, current.session])
-    .then(([record]) => {
-      if (!current.active) return;
-      return VerifyAuthToken({
-        record,
-        openUpdateDialog: () => screen().openUpdateDialog(),
-        WsGetOffers: () => screen().WsGetOffers(),
-      });
-    })
-    .catch(logError);
 }

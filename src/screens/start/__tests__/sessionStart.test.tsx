@@ -268,28 +268,6 @@ describe('the session start of a guest', () => {
     expect(get('totalsavings')).toBe('0.00');
   });
 
-  it('begins once the first frame of the tab is drawn, and then runs in full', async () => {
-    // Animation frames wait until the test lets them run.
-    const frames: FrameRequestCallback[] = [];
-    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
-    await setup({ session: 'guest' });
-    expect(screen.getByLabelText('Find a Generic')).toBeOnTheScreen();
-    await settle();
-    expect(recorded.screens).not.toContain('Tavrola');
-    expect(get('notifycount')).toBeUndefined();
-    expect(standIn.recorded).toEqual([]);
-
-    frame.mockRestore();
-    act(() => frames.splice(0).forEach((callback) => callback(0)));
-    await waitForRequest('GetData 16');
-    expect(recorded.screens).toContain('Tavrola');
-    expect(get('notifycount')).toBe('0');
-    expect(requestLabels()).toEqual(['Misc/GetBanners', 'GetData 8', 'GetData 11', 'GetData 16']);
-  });
-
   it('a stored record that is not JSON is logged and the start goes on as a guest', async () => {
     await AsyncStorage.setItem('UserDetail', '{not json');
     await setup({ session: 'guest' });
