@@ -1,6 +1,6 @@
 // Operation 14 of "Profile/GetData": the review of the next order.
-import type { CartLine } from '../../screens/catalogue/types';
 import type { AddressRecord } from '../addresses/addressList';
+import type { CartLine } from '../cart/records';
 import { getDataEndpoint } from '../getData';
 import { useLoad } from '../hooks';
 import { identity, userId } from '../identity';
