@@ -1,9 +1,9 @@
-// The answer of the address and patient saves: the saved record's server id in the first row.
-// Kept apart from the request layer so the start of the app does not carry it.
+// The answer of the address and patient saves and of a placed order: the record's server id
+// in the first row. Kept apart from the request layer so the start of the app does not carry it.
 import { firstRow } from './request';
 import type { WireNumber } from './types';
 
-/** A saved record's server id, which the success steps of a save read. */
+/** A saved record's server id, which the success steps of a save (or an order) read. */
 export interface SavedRow {
   id: WireNumber;
 }

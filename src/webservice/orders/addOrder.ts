@@ -4,7 +4,8 @@ import { looseEquals } from '../../common/loose';
 import { APIEndpoints } from '../APIEndpoints';
 import { useChange } from '../hooks';
 import { identity } from '../identity';
-import { firstRow, refusalMessage, send, type Endpoint, type Outcome } from '../request';
+import { refusalMessage, send, type Endpoint, type Outcome } from '../request';
+import { savedRow, type SavedRow } from '../savedRow';
 import type { ReplyEnvelope, WireNumber } from '../types';
 
 interface OrderInput {
@@ -17,18 +18,6 @@ interface OrderInput {
   doctorname: string;
   additionalnotes: string;
   removeandcontinue: 0 | 1;
-}
-
-interface PlacedOrder {
-  id: WireNumber;
-}
-
-function placedOrder(data: unknown): PlacedOrder {
-  const row = firstRow<Partial<PlacedOrder>>(data);
-  if (row.id === undefined || row.id === null || row.id === '') {
-    throw new TypeError('The placed order carries no id');
-  }
-  return { ...row, id: row.id };
 }
 
 function addOrderBody(order: OrderInput) {
@@ -45,10 +34,11 @@ function addOrderBody(order: OrderInput) {
   };
 }
 
-const endpoint: Endpoint<PlacedOrder> = {
+// A placed order answers like a save: the new order's id in the first row.
+const endpoint: Endpoint<SavedRow> = {
   path: APIEndpoints.addorder,
   refusal: 'top',
-  read: placedOrder,
+  read: savedRow,
 };
 
 /** Whether a refused order names a problem the customer must settle. */
@@ -56,7 +46,7 @@ export function isOrderProblem(reply: ReplyEnvelope): boolean {
   return looseEquals(reply.status, 2);
 }
 
-async function addOrder(order: OrderInput): Promise<Outcome<PlacedOrder>> {
+async function addOrder(order: OrderInput): Promise<Outcome<SavedRow>> {
   const outcome = await send(endpoint, addOrderBody(order));
   // A problem's text stands in the first row.
   return outcome.kind === 'refused' && isOrderProblem(outcome.reply)
