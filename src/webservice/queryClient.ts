@@ -4,7 +4,7 @@
 import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
-import { isOnline } from './request';
+import { isOnline } from './internet';
 import { subscribe } from '../session/SessionGlobals';
 
 // The connectivity monitor keeps the global `isConnected`; the query layer follows it, so a

@@ -45,8 +45,6 @@ export interface Endpoint<Data> {
   anyStatus?: true;
 }
 
-export { isOnline };
-
 /** The refusal text from where the endpoint puts it; '' when it is not a text there. */
 export function refusalMessage(reply: ReplyEnvelope, field: RefusalField): string {
   if (field === 'top') return typeof reply.message === 'string' ? reply.message : '';

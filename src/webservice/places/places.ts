@@ -7,7 +7,7 @@ import { withDeadline } from '../../common/deadline';
 import { logError } from '../../common/logError';
 import { Settings } from '../../common/settings';
 import { identityHeaders } from '../../platform/appIdentity';
-import { isOnline } from '../request';
+import { isOnline } from '../internet';
 import { placesKeys } from './keys';
 
 export interface PlacePrediction {
