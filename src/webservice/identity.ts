@@ -1,5 +1,6 @@
 // The identity fields every signed-in body carries, read from the session globals once here.
 import type { WireNumber } from './types';
+import { looseEquals } from '../common/loose';
 import { get } from '../session/SessionGlobals';
 
 export interface Identity {
@@ -24,4 +25,9 @@ export function userId(): WireNumber {
 export function userSet(): boolean {
   const userid = get('userid');
   return userid !== undefined && userid !== null;
+}
+
+/** Whether `userid` is a guest's or a signed-out user's: '' or loosely 0 (a "0" text too). */
+export function isGuestId(userid: WireNumber): boolean {
+  return userid === '' || looseEquals(userid, 0);
 }

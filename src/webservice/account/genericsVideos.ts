@@ -1,8 +1,7 @@
 // Operation 1 of "Profile/GetData": the why-generics videos.
-import { looseEquals } from '../../common/loose';
 import { getDataEndpoint } from '../getData';
 import { useLoad } from '../hooks';
-import { identity, userId } from '../identity';
+import { identity, isGuestId, userId } from '../identity';
 import { rows, send, type Outcome } from '../request';
 import { GetDataOperation } from '../types';
 import { accountKeys } from './keys';
@@ -17,10 +16,9 @@ const GUEST_VIDEO_USERID = 99999;
 
 function genericsVideosBody() {
   const { userid, mobileno } = identity();
-  const guest = userid === '' || looseEquals(userid, 0);
   return {
     operationid: GetDataOperation.genericsVideos,
-    userid: guest ? GUEST_VIDEO_USERID : userid,
+    userid: isGuestId(userid) ? GUEST_VIDEO_USERID : userid,
     mobileno,
   };
 }

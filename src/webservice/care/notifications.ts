@@ -1,9 +1,8 @@
 // "Profile/GetNotifications": the user's notices, listed on their tab and counted for the home
 // tab's badge.
-import { looseEquals } from '../../common/loose';
 import { APIEndpoints } from '../APIEndpoints';
 import { useLoad } from '../hooks';
-import { identity, userId } from '../identity';
+import { identity, isGuestId, userId } from '../identity';
 import { rows, send, type Endpoint, type Outcome } from '../request';
 import type { WireNumber } from '../types';
 import { careKeys } from './keys';
@@ -28,7 +27,7 @@ export interface NotificationRecord {
  */
 export function notificationsBody(guestIds: 'empty' | 'emptyOrZero') {
   const { userid, mobileno } = identity();
-  const guest = userid === '' || (guestIds === 'emptyOrZero' && looseEquals(userid, 0));
+  const guest = guestIds === 'emptyOrZero' ? isGuestId(userid) : userid === '';
   return { userid: guest ? 0 : userid, mobileno };
 }
 

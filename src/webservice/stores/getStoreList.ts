@@ -1,9 +1,8 @@
 // "Profile/GetStoreList": the store locator's one request, the pharmacy's stores near a point.
-import { looseEquals } from '../../common/loose';
 import { get, type GlobalValue } from '../../session/SessionGlobals';
 import { APIEndpoints } from '../APIEndpoints';
 import { useLoad } from '../hooks';
-import { identity } from '../identity';
+import { identity, isGuestId } from '../identity';
 import { rows, send, type Endpoint, type Outcome } from '../request';
 import type { WireNumber } from '../types';
 import { storeKeys } from './keys';
@@ -47,10 +46,9 @@ function position(value: GlobalValue | undefined): WireNumber {
 /** Near `point`, or near the device position without one. */
 function getStoreListBody(point?: StorePoint): object {
   const { userid, mobileno } = identity();
-  // Guests and signed-out users (userid '' or 0) ask as user 0.
-  const signedIn = userid !== '' && !looseEquals(userid, 0);
   return {
-    userid: signedIn ? userid : 0,
+    // Guests and signed-out users ask as user 0.
+    userid: isGuestId(userid) ? 0 : userid,
     mobileno,
     latitude: point ? point.lat : position(get('lat')),
     longitude: point ? point.lng : position(get('long')),
