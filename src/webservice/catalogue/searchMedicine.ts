@@ -37,10 +37,9 @@ export function useSearchMedicine(
 ) {
   const client = useQueryClient();
   const key = catalogueKeys.searchMedicine(family, searchtext);
-  return useLoad(key, async (): Promise<Outcome<MedicineRecord[]>> => {
+  return useLoad(key, async () => {
     const outcome = await searchMedicine(searchtext);
-    if (outcome.kind !== 'ok') return keptOutcome(client, key, outcome);
-    onFound(outcome.data);
-    return outcome;
+    if (outcome.kind === 'ok') onFound(outcome.data);
+    return keptOutcome(client, key, outcome);
   });
 }
