@@ -96,7 +96,7 @@ export function AddReminder({ navigation, route }: RootScreenProps<'AddReminder'
     const picked = route.params?.medicineName;
     if (picked && looseEquals(get('appid'), 1)) {
       setMedicineName(typeof picked.name === 'string' ? picked.name : '');
-      setMedicineId(String(picked.id ?? ''));
+      setMedicineId(orEmpty(picked.id));
     }
   });
 

@@ -10,6 +10,7 @@ import { useAcceptedRows } from './useAcceptedRows';
 import { navigateTo } from '../../app/navigate';
 import { checkForUserLogin } from '../../common/login';
 import { looseEquals } from '../../common/loose';
+import { orEmpty } from '../../common/orEmpty';
 import { keyWithPosition } from '../../common/rowKeys';
 import { SCREENS } from '../../common/screens';
 import { moderateScale } from '../../common/sizes';
@@ -36,7 +37,7 @@ export function namesOrder(orderid: WireField): boolean {
 /** Notices carry no id of their own: what each says and when stands for it. */
 const noticeKey = keyWithPosition((item: NotificationRecord) =>
   [item.createdate, item.notificationtype, item.orderstatus, item.orderid, item.description]
-    .map((field) => String(field ?? ''))
+    .map(orEmpty)
     .join('|'),
 );
 
@@ -90,9 +91,9 @@ export function Notifications({ navigation }: Props) {
       >
         <View style={careStyles.row}>
           <Text style={[careStyles.green, careStyles.spread]}>
-            {' ' + String(item.notificationtype ?? '')}
+            {' ' + orEmpty(item.notificationtype)}
           </Text>
-          <Text style={careStyles.green}>{' ' + String(item.orderstatus ?? '')}</Text>
+          <Text style={careStyles.green}>{' ' + orEmpty(item.orderstatus)}</Text>
           {opens ? (
             <MaterialIcons
               testID="navigate-next"
@@ -102,8 +103,8 @@ export function Notifications({ navigation }: Props) {
             />
           ) : null}
         </View>
-        <Text style={careStyles.small}>{String(item.description ?? '')}</Text>
-        <Text style={careStyles.grey}>{String(item.createdate ?? '')}</Text>
+        <Text style={careStyles.small}>{orEmpty(item.description)}</Text>
+        <Text style={careStyles.grey}>{orEmpty(item.createdate)}</Text>
       </Pressable>
     );
   }

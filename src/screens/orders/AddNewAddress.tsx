@@ -8,7 +8,7 @@ import { Pressable, View } from 'react-native';
 import { styles } from './AddNewAddress.styles';
 import { ADDRESS_TYPE_CHOICES, YES_NO_CHOICES } from './AddressRecord';
 import { formStyles } from './formStyles';
-import { text, useOnMount } from './orderSession';
+import { text } from './orderSession';
 import { closeOwnRoute, navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { looseEquals, toNumber } from '../../common/loose';
@@ -25,6 +25,7 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { RadioChoiceGroup } from '../../components/RadioChoice';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
+import { useOnMount } from '../../components/useOnMount';
 import {
   hasWrongLength,
   isBlank,

@@ -8,7 +8,7 @@ import { Keyboard, Platform, View } from 'react-native';
 
 import { styles } from './AddPatient.styles';
 import { YES_NO_CHOICES } from './AddressRecord';
-import { text, useOnMount } from './orderSession';
+import { text } from './orderSession';
 import { PatientFields, type PatientForm } from './PatientFields';
 import { NEW_PATIENT_RELATION } from './PatientRecord';
 import { closeOwnRoute, navigateTo } from '../../app/navigate';
@@ -31,6 +31,7 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { RadioChoiceGroup } from '../../components/RadioChoice';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
+import { useOnMount } from '../../components/useOnMount';
 import { isBlank, isValidDoctorName, runChain } from '../../components/ValidationChain';
 import { showAlert } from '../../platform/alerts';
 import { get, set } from '../../session/SessionGlobals';

@@ -5,7 +5,7 @@ import { FlatList, View } from 'react-native';
 
 import { autoChoiceIndex, rowIsChosen } from './autoChoice';
 import { styles } from './MyPatientList.styles';
-import { isNewestOfItsName, useOnMount } from './orderSession';
+import { isNewestOfItsName } from './orderSession';
 import type { PatientRecord } from './PatientRecord';
 import { PatientRow } from './PatientRow';
 import { navigateTo, openForm } from '../../app/navigate';
@@ -21,6 +21,7 @@ import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { EmptyListPrompt } from '../../components/EmptyListPrompt';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
+import { useOnMount } from '../../components/useOnMount';
 import { set } from '../../session/SessionGlobals';
 import { useDeletePatientChange } from '../../webservice/patients/deletePatient';
 import { usePatientList } from '../../webservice/patients/patientList';

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { styles } from './OldPrescription.styles';
-import { useOnMount } from './orderSession';
 import { closeOwnRoute } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { looseEquals } from '../../common/loose';
@@ -18,6 +17,7 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenToast } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
+import { useOnMount } from '../../components/useOnMount';
 import { userId } from '../../webservice/identity';
 import { prescriptionKeys } from '../../webservice/prescriptions/keys';
 import {

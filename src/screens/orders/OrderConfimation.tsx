@@ -6,7 +6,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useCopyOrder } from './CopyOrderHelper';
 import { styles } from './OrderConfimation.styles';
 import type { OrderRecord } from './OrderRecord';
-import { text, useOnMount } from './orderSession';
+import { text } from './orderSession';
 import { closeOwnRoute, navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { GetCurrentDateOnlyUKFormat } from '../../common/dates';
@@ -22,6 +22,7 @@ import { useHardwareBack } from '../../components/HardwareBackHandler';
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { Text } from '../../components/Text';
+import { useOnMount } from '../../components/useOnMount';
 import { set } from '../../session/SessionGlobals';
 import { useOrder } from '../../webservice/orders/orderList';
 

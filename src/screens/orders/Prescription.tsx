@@ -4,7 +4,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { useOnMount } from './orderSession';
 import { styles } from './Prescription.styles';
 import { isAddTile, tilesOf, type PrescriptionRecord } from './PrescriptionRecord';
 import { PrescriptionTile } from './PrescriptionTile';
@@ -27,6 +26,7 @@ import {
 } from '../../components/PhotoPicker';
 import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
 import { Text } from '../../components/Text';
+import { useOnMount } from '../../components/useOnMount';
 import { userId } from '../../webservice/identity';
 import { prescriptionKeys } from '../../webservice/prescriptions/keys';
 import {

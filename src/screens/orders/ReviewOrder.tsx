@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import type { AddressRecord } from './AddressRecord';
 import { isChoiceMade } from './autoChoice';
-import { text, useOnMount } from './orderSession';
+import { text } from './orderSession';
 import type { PatientRecord } from './PatientRecord';
 import { ProblemDialog } from './ProblemDialog';
 import { AddressCard, DeliveryCard, NotesCard, PatientCard, TotalsCard } from './ReviewCards';
@@ -27,6 +27,7 @@ import { ConnectivityMonitor } from '../../components/ConnectivityMonitor';
 import { useHardwareBack } from '../../components/HardwareBackHandler';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { useOnMount } from '../../components/useOnMount';
 import { showAlert } from '../../platform/alerts';
 import { get } from '../../session/SessionGlobals';
 import { isOrderProblem, useAddOrderChange } from '../../webservice/orders/addOrder';

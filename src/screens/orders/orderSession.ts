@@ -1,11 +1,9 @@
-// Small pieces every order screen shares: server values as texts, a step run once at mount,
-// and which of two lists of one name a form saved into.
+// Small pieces every order screen shares: server values as texts, and which of two lists of
+// one name a form saved into.
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 /** A server value or a session global as the text a field or line shows; nothing gives ''. */
 export { orEmpty as text } from '../../common/orEmpty';
-
-export { useOnMount } from '../../components/useOnMount';
 
 /**
  * Whether this is the newest route of its name on the stack. A list may lie on the stack
