@@ -1,3 +1,2 @@
 // React Native's Alert does nothing in a browser: draw the dialog ourselves.
 export { AlertHost, showAlert } from './drawn';
-export type { AlertButton } from './types';

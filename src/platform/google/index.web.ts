@@ -1,7 +1,7 @@
 // Google Sign-In is not available in the browser build: a press ends as a cancelled sign-in.
 import type { GoogleSignInOutcome } from './types';
 
-export type { GoogleConfig, GoogleSignInOutcome, GoogleUser } from './types';
+export type { GoogleConfig, GoogleSignInOutcome } from './types';
 
 export function googleConfigure(): void {}
 

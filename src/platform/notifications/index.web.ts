@@ -1,7 +1,7 @@
 // The browser build has no local notifications, channels or app badge.
 import type { ReminderNotification } from './types';
 
-export { PUSH_CHANNEL, REMINDER_CHANNEL } from './types';
+export { REMINDER_CHANNEL } from './types';
 export type { ReminderNotification } from './types';
 
 export async function cancelReminderNotifications(): Promise<void> {

@@ -4,7 +4,7 @@
 import { blobToBase64, downloadBase64, fitScale } from './download';
 import type { PhotoSource, PickerAnswer, PickerOptions, PickerSource } from './types';
 
-export type { PickerAnswer, PickerOptions, PickerSource } from './types';
+export type { PickerAnswer, PickerOptions } from './types';
 
 // The pictures live in memory as blob addresses: discarding one frees it.
 const handedOut = new Set<string>();

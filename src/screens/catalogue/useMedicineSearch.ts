@@ -18,7 +18,6 @@ function passesSearchRule(text: string): boolean {
 interface Options {
   family: RowFamily;
   initialText: string;
-  /** Writes the screen's own route param (the header badge reads it). */
   /** Runs after every answer to this screen's search, a failed one included. */
   onAnswered?: () => void;
 }

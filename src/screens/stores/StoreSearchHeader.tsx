@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { styles } from './StoreSearchHeader.styles';
+import { keyWithPosition } from '../../common/rowKeys';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
 import { MaterialIcons } from '../../components/icons';
@@ -33,6 +34,8 @@ interface Row {
   /** Absent on the "Current location" row. */
   placeId?: string;
 }
+
+const rowKey = keyWithPosition((row: Row) => row.key);
 
 const nearbyLabel = (place: NearbyPlace) =>
   place.vicinity ? place.name + ', ' + place.vicinity : place.name;
@@ -142,7 +145,7 @@ export function StoreSearchHeader({ GetStores }: { GetStores: (place?: StorePoin
         <View ref={list} style={styles.suggestions}>
           <FlatList
             data={rows}
-            keyExtractor={(row, index) => row.key + ':' + index}
+            keyExtractor={rowKey}
             keyboardShouldPersistTaps="always"
             nestedScrollEnabled
             renderItem={({ item: row, index }) => (
