@@ -126,7 +126,7 @@ export function buildWeb(purpose: BuildPurpose, mainUrl: string): Promise<BuildR
 }
 
 /** The stand-in's Places base: /places/ on the host of its /API/ address (beside /API/). */
-export function placesUrlOf(mainUrl: string): string {
+function placesUrlOf(mainUrl: string): string {
   return new URL('../places/', mainUrl).href;
 }
 

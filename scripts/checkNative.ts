@@ -149,7 +149,7 @@ function namedRules(
 }
 
 /** Cloud backup and device-to-device transfer keep nothing of the app's stores. */
-export function checkBackupRules(
+function checkBackupRules(
   manifest: string,
   readXml: (name: string) => string | undefined,
 ): string[] {

@@ -32,7 +32,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export function contentTypeFor(filePath: string): string {
+function contentTypeFor(filePath: string): string {
   return CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
 }
 
@@ -40,7 +40,7 @@ export function contentTypeFor(filePath: string): string {
  * Maps a request path to a file under root, or null when the path is not acceptable
  * (a ".." segment, a NUL byte, bad percent-encoding).
  */
-export function resolveRequestPath(root: string, urlPath: string): string | null {
+function resolveRequestPath(root: string, urlPath: string): string | null {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);

@@ -1,8 +1,8 @@
 // A warning in a green run is a fault nobody reads: jest.setup.tsx fails a test during which
 // anything printed console.error or console.warn (an update outside act, a repeated key, a
-// missing icon), with the text and where it came from. The one text let through is the
-// deprecation React Native prints as @react-navigation/stack loads. A test that provokes an
-// error on purpose puts its own spy on console.error.
+// missing icon), with the text and where it came from. The one text let through, and kept off
+// the output, is the deprecation React Native prints as @react-navigation/stack loads. A test
+// that provokes an error on purpose puts its own spy on console.error.
 import { format } from 'util';
 
 const TOLERATED = ['InteractionManager has been deprecated'];
@@ -28,11 +28,10 @@ export function guardConsole(): void {
   for (const level of ['error', 'warn'] as const) {
     const original = console[level];
     console[level] = (...args: unknown[]) => {
-      if (echo) original(...args);
       const text = format(...args);
-      if (!TOLERATED.some((known) => text.includes(known))) {
-        printed.push(`console.${level}: ${text}\n${caller()}`);
-      }
+      if (TOLERATED.some((known) => text.includes(known))) return;
+      if (echo) original(...args);
+      printed.push(`console.${level}: ${text}\n${caller()}`);
     };
   }
 }
