@@ -6,7 +6,6 @@ jest.mock('../../src/platform/notifications', () => {
   const { reminderNotificationsFake } = require('./careFakes');
   const types = require('../../src/platform/notifications/types');
   return {
-    PUSH_CHANNEL: types.PUSH_CHANNEL,
     REMINDER_CHANNEL: types.REMINDER_CHANNEL,
     ...notificationsFake.notifications,
     ...reminderNotificationsFake.notifications,

@@ -6,7 +6,6 @@ jest.mock('../../src/platform/push', () => require('./homeFakes').pushFake.push)
 jest.mock('../../src/platform/notifications', () => {
   const { notificationsFake } = require('./homeFakes');
   return {
-    PUSH_CHANNEL: require('../../src/platform/notifications/types').PUSH_CHANNEL,
     cancelReminderNotifications: async () => {
       require('../fakes').recorded.reminderCancels += 1;
     },

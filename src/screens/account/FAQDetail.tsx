@@ -7,6 +7,7 @@ import { styles } from './faq.styles';
 import { navigateTo } from '../../app/navigate';
 import type { RootScreenProps } from '../../app/types';
 import { orEmpty } from '../../common/orEmpty';
+import { positionKey } from '../../common/rowKeys';
 import { setScreenName } from '../../common/screenName';
 import { moderateScale } from '../../common/sizes';
 import { COLORS, FONTSIZE } from '../../common/styles';
@@ -64,7 +65,7 @@ export function FAQDetail({ navigation, route }: RootScreenProps<'FAQDetail'>) {
       <ConnectivityMonitor />
       <FlatList
         data={datasource}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={positionKey}
         renderItem={({ item }) => <FaqCard entry={item} />}
         ListFooterComponent={
           <View style={styles.stillCard}>
