@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { hashKey } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { recorded, secureStoreFake } from '../../../test/fakes';
@@ -9,6 +10,7 @@ import { standIn } from '../../../test/standIn';
 import { navigationRef } from '../../app/navigationRef';
 import { checkForUserLogin } from '../../common/login';
 import { cartKeys } from '../../webservice/cart/keys';
+import { orderKeys } from '../../webservice/orders/keys';
 import { PostData } from '../../webservice/PostData';
 import { currentQueryClient } from '../../webservice/queryClient';
 import { get, set, type GlobalName } from '../SessionGlobals';
@@ -55,7 +57,7 @@ async function signedInGlobals() {
 function cacheSignedInReads() {
   const client = currentQueryClient();
   if (!client) throw new Error('The app is not mounted');
-  client.setQueryData(['orders', 17, 0], { kind: 'ok', data: [{ orderid: 9001 }] });
+  client.setQueryData(orderKeys.list(17, 0), { kind: 'ok', data: [{ orderid: 9001 }] });
   client.setQueryData(cartKeys.cartCount(), 3);
   return client;
 }
@@ -131,12 +133,27 @@ describe('SignOutSequence', () => {
     await waitForRoute('Tavrola');
     await waitFor(async () => expect(await AsyncStorage.getItem('FCMToken')).toBe('fcm-token-1'));
     const client = cacheSignedInReads();
+    // The counts written from here on: the sign-out's, then the new tab's own.
+    const counts: unknown[] = [];
+    const countHash = hashKey(cartKeys.cartCount());
+    const stopWatching = client.getQueryCache().subscribe((event) => {
+      if (
+        event.type === 'updated' &&
+        event.action.type === 'success' &&
+        event.query.queryHash === countHash
+      ) {
+        counts.push(event.query.state.data);
+      }
+    });
 
     await act(() => SignOutSequence());
     await waitForRoute('Tavrola');
-    expect(client.getQueryData(['orders', 17, 0])).toBeUndefined();
-    // null from the sign-out, or already the guest's own 0 from the new tab's first opening.
-    expect([null, 0]).toContain(client.getQueryData(cartKeys.cartCount()));
+    stopWatching();
+    expect(client.getQueryData(orderKeys.list(17, 0))).toBeUndefined();
+    // The sign-out empties the count first; the guest's own 0 may follow from the new tab's
+    // first opening, and the user's 3 never comes back.
+    expect(counts[0]).toBeNull();
+    expect(counts.filter((count) => count !== null && count !== 0)).toEqual([]);
     // The old token is deleted before the new Dashboard's home tab fetches the next one.
     await waitFor(async () => expect(await AsyncStorage.getItem('FCMToken')).toBe('fcm-token-2'));
     expect(pushFake.tokenCalls).toEqual(['get', 'delete', 'get']);
